@@ -1,0 +1,30 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment at build time; nothing secret is written here.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Vellino',
+  slug: 'vellino',
+  version: env.APP_VERSION || '1.3.0',
+  scheme: env.URL_SCHEME || 'vellino',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  android: { package: 'com.vellino.app' },
+  ios: { bundleIdentifier: 'com.vellino.app', supportsTablet: true },
+  extra: {
+    restUrl: env.REST_URL || '',
+    urlScheme: env.URL_SCHEME || 'vellino',
+    serviceWebHost: env.SERVICE_WEB_HOST || 'www.vellino.example',
+    enterprisePlatformDomain: env.ENTERPRISE_PLATFORM_DOMAIN || 'tarnholt.example',
+    helpCenterHost: env.HELP_CENTER_HOST || 'help.vellino.example',
+    supportEmail: env.SUPPORT_EMAIL || 'support@vellino.example',
+    embeddedPlayerApiKey: env.EMBEDDED_PLAYER_API_KEY || '',
+    calverlyUrlScheme: env.CALVERLY_URL_SCHEME || 'calverly://',
+    appStoreId: env.APP_STORE_ID || '',
+    playStoreId: env.PLAY_STORE_ID || '',
+  },
+};
+
+export default config;

@@ -1,0 +1,46 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildHttpServer } from './http';
+import { createService, settingsFromEnv } from './service';
+
+// Settings come from the environment; see README.md for the names and defaults.
+async function main() {
+  const env = process.env;
+  const settings = settingsFromEnv(env);
+  const host = env.HOST || '127.0.0.1';
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  }
+
+  const webRoot = env.WEB_ROOT || 'dist';
+  const app = await buildHttpServer(createService({ settings }), { webRoot });
+  await app.listen({ host, port });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+
+  if (env.PORT_FILE) writeFileSync(env.PORT_FILE, String(actualPort));
+  console.log(`Vellino stand-in listening on http://${host}:${actualPort}`);
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.log(`No web app in ${webRoot}/ (npx expo export --platform web builds it)`);
+  }
+  console.log(
+    `Demo login: DEMO_EMAIL=${settings.demoEmail} DEMO_PASSWORD=${settings.demoPassword}`,
+  );
+
+  const stop = (signal: string) => {
+    console.log(`${signal}: stopping`);
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGTERM', () => stop('SIGTERM'));
+  process.once('SIGINT', () => stop('SIGINT'));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,16 @@
+import type { ServiceSettings } from './types';
+
+export const defaultSettings: ServiceSettings = {
+  demoEmail: 'demo@vellino.example',
+  demoPassword: 'wellbeing-demo',
+};
+
+/** DEMO_EMAIL, DEMO_PASSWORD and REFUSE_VERSION_MESSAGE; an empty variable counts as unset. */
+export function settingsFromEnv(env: Record<string, string | undefined>): ServiceSettings {
+  const settings: ServiceSettings = {
+    demoEmail: env.DEMO_EMAIL?.trim() || defaultSettings.demoEmail,
+    demoPassword: env.DEMO_PASSWORD || defaultSettings.demoPassword,
+  };
+  if (env.REFUSE_VERSION_MESSAGE) settings.refuseVersionMessage = env.REFUSE_VERSION_MESSAGE;
+  return settings;
+}

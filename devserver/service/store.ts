@@ -1,0 +1,157 @@
+import { randomBytes } from 'node:crypto';
+
+import type { PasswordHash } from './passwords';
+
+/** One record of a store, with the server's own field names. */
+export type StoreRecord = { id: string } & Record<string, unknown>;
+
+/** A member's sign-in, kept apart from the `users` records. */
+export interface MemberAccount {
+  userid: string;
+  email: string;
+  password: PasswordHash;
+}
+
+export interface TrackedAction {
+  category: string;
+  action: string;
+  properties?: Record<string, unknown>;
+  userid?: string;
+  receivedAt: string;
+}
+
+export interface VersionCheck {
+  platform: string;
+  user_agent: string;
+  version: string;
+  /** The User-Agent header the call came with. */
+  userAgentHeader?: string;
+  receivedAt: string;
+}
+
+export interface StoredUpload {
+  id: string;
+  userid: string;
+  filename: string;
+  content_type: string;
+  size: number;
+  data: Uint8Array | null;
+  uri?: string;
+}
+
+export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+
+export const newObjectId = () => randomBytes(12).toString('hex');
+
+/** Per-member action state ("love_videos", "follow_users", "block_users" ...): who marked what. */
+class ActionState {
+  private readonly marks = new Map<string, Map<string, Set<string>>>();
+
+  set(actionStore: string, userid: string, secondid: string, value: boolean): void {
+    const byUser = this.marks.get(actionStore) ?? new Map<string, Set<string>>();
+    this.marks.set(actionStore, byUser);
+    const ids = byUser.get(userid) ?? new Set<string>();
+    byUser.set(userid, ids);
+    if (value) ids.add(secondid);
+    else ids.delete(secondid);
+  }
+
+  has(actionStore: string, userid: string | undefined, secondid: string): boolean {
+    if (!userid) return false;
+    return this.marks.get(actionStore)?.get(userid)?.has(secondid) ?? false;
+  }
+
+  /** The ids one member has marked, in the order they were marked. */
+  idsOf(actionStore: string, userid: string): string[] {
+    return [...(this.marks.get(actionStore)?.get(userid) ?? [])];
+  }
+
+  /** How many members have marked this record. */
+  count(actionStore: string, secondid: string): number {
+    let total = 0;
+    for (const ids of this.marks.get(actionStore)?.values() ?? []) if (ids.has(secondid)) total++;
+    return total;
+  }
+}
+
+/** The service's whole state, in memory; every service gets its own. */
+export class Store {
+  private readonly records = new Map<string, Map<string, StoreRecord>>();
+  private readonly accounts = new Map<string, MemberAccount>();
+  private readonly sessions = new Map<string, string>();
+  readonly actions = new ActionState();
+  readonly trackedActions: TrackedAction[] = [];
+  readonly versionChecks: VersionCheck[] = [];
+  readonly uploads = new Map<string, StoredUpload>();
+
+  storeNames(): string[] {
+    return [...this.records.keys()];
+  }
+
+  hasStore(storeName: string): boolean {
+    return this.records.has(storeName);
+  }
+
+  /** Makes an empty store known, so lookups in it answer "not found" rather than "no such store". */
+  ensureStore(storeName: string): Map<string, StoreRecord> {
+    const existing = this.records.get(storeName);
+    if (existing) return existing;
+    const created = new Map<string, StoreRecord>();
+    this.records.set(storeName, created);
+    return created;
+  }
+
+  get(storeName: string, id: string): StoreRecord | undefined {
+    return this.records.get(storeName)?.get(id);
+  }
+
+  list(storeName: string): StoreRecord[] {
+    return [...(this.records.get(storeName)?.values() ?? [])];
+  }
+
+  put(storeName: string, record: StoreRecord): StoreRecord {
+    this.ensureStore(storeName).set(record.id, record);
+    return record;
+  }
+
+  /** Changes some fields of a record; the record must exist. */
+  update(storeName: string, id: string, fields: Record<string, unknown>): StoreRecord {
+    const record = this.get(storeName, id);
+    if (!record) throw new Error(`No record ${id} in store ${storeName}`);
+    return this.put(storeName, { ...record, ...fields, id });
+  }
+
+  remove(storeName: string, id: string): boolean {
+    return this.records.get(storeName)?.delete(id) ?? false;
+  }
+
+  addAccount(account: MemberAccount): void {
+    this.accounts.set(normalizeEmail(account.email), { ...account, email: account.email.trim() });
+  }
+
+  accountByEmail(email: string): MemberAccount | undefined {
+    return this.accounts.get(normalizeEmail(email));
+  }
+
+  accountOf(userid: string): MemberAccount | undefined {
+    for (const account of this.accounts.values()) if (account.userid === userid) return account;
+    return undefined;
+  }
+
+  startSession(userid: string): string {
+    const sessionId = randomBytes(24).toString('hex');
+    this.sessions.set(sessionId, userid);
+    return sessionId;
+  }
+
+  endSession(sessionId: string): void {
+    this.sessions.delete(sessionId);
+  }
+
+  /** The member of a session, while both the session and the member's record exist. */
+  sessionMember(sessionId: string | undefined): string | undefined {
+    if (!sessionId) return undefined;
+    const userid = this.sessions.get(sessionId);
+    return userid && this.get('users', userid) ? userid : undefined;
+  }
+}

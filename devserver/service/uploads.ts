@@ -1,0 +1,32 @@
+import { badRequest } from './errors';
+import { newObjectId, type Store } from './store';
+import type { UploadCall } from './types';
+
+/** Keeps the images of one `orphaned_files` upload and answers their file records. */
+export function storeOrphanedFiles(store: Store, userid: string, call: UploadCall) {
+  if (call.fields.request_name !== 'orphaned_files') {
+    throw badRequest('Field "request_name" must be "orphaned_files".');
+  }
+  const unexpected = call.files.find((file) => file.fieldName !== 'file');
+  if (unexpected) throw badRequest(`Unexpected file part "${unexpected.fieldName}".`);
+
+  const files = call.files.map((file) => {
+    const stored = {
+      id: newObjectId(),
+      userid,
+      filename: file.filename,
+      content_type: file.contentType,
+      size: file.data?.byteLength ?? 0,
+      data: file.data,
+      ...(file.uri !== undefined && { uri: file.uri }),
+    };
+    store.uploads.set(stored.id, stored);
+    return {
+      id: stored.id,
+      filename: stored.filename,
+      content_type: stored.content_type,
+      size: stored.size,
+    };
+  });
+  return { files };
+}

@@ -1,0 +1,24 @@
+import type { PlatformAlert, PlatformAlertRequest } from './types';
+
+const shown: PlatformAlertRequest[] = [];
+
+export const platformAlert: PlatformAlert = {
+  alert(title, message, buttons = []) {
+    shown.push({ title, message, buttons });
+  },
+  subscribe: () => () => {},
+};
+
+export const alertFake = {
+  shown: () => [...shown],
+  last: () => shown[shown.length - 1],
+  /** Presses a button of the newest alert, as the member would. */
+  press(text: string) {
+    const button = shown[shown.length - 1]?.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`no alert button "${text}"`);
+    button.onPress?.();
+  },
+  reset() {
+    shown.length = 0;
+  },
+};

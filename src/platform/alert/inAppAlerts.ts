@@ -1,0 +1,18 @@
+import type { PlatformAlert, PlatformAlertListener } from './types';
+
+// Alerts drawn by the app itself: requests go to whoever listens, newest listener only.
+export function createInAppAlerts(): PlatformAlert {
+  const listeners: PlatformAlertListener[] = [];
+  return {
+    alert(title, message, buttons = []) {
+      listeners[listeners.length - 1]?.({ title, message, buttons });
+    },
+    subscribe(listener) {
+      listeners.push(listener);
+      return () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      };
+    },
+  };
+}

@@ -1,0 +1,22 @@
+export interface PlatformAlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface PlatformAlertRequest {
+  title: string;
+  message?: string;
+  buttons: PlatformAlertButton[];
+}
+
+export type PlatformAlertListener = (request: PlatformAlertRequest) => void;
+
+export interface PlatformAlert {
+  alert(title: string, message?: string, buttons?: PlatformAlertButton[]): void;
+  /**
+   * Where the system has no alert dialog of its own (the web), requests are handed to the
+   * app, which draws them; elsewhere no listener is ever called.
+   */
+  subscribe(listener: PlatformAlertListener): () => void;
+}

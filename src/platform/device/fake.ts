@@ -1,0 +1,29 @@
+import type { DeviceInfo } from './types';
+
+const defaults: DeviceInfo = {
+  appVersion: '2.4.1',
+  buildNumber: '241',
+  bundleId: 'com.vellino.app',
+  brand: 'Google',
+  model: 'Pixel 5',
+  systemName: 'Android',
+  systemVersion: '12',
+  isTablet: false,
+  locale: 'en-US',
+  timeZone: 'America/New_York',
+};
+
+let current: DeviceInfo = { ...defaults };
+
+export function getDeviceInfo(): DeviceInfo {
+  return current;
+}
+
+export const deviceFake = {
+  set(values: Partial<DeviceInfo>) {
+    current = { ...current, ...values };
+  },
+  reset() {
+    current = { ...defaults };
+  },
+};

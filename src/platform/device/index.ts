@@ -1,0 +1,31 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+
+import type { DeviceInfo } from './types';
+
+function readDeviceInfo(): DeviceInfo {
+  const locale = Localization.getLocales()[0];
+  const calendar = Localization.getCalendars()[0];
+  return {
+    // The web build has no native version: the build's own version stands in.
+    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+    buildNumber: Application.nativeBuildVersion ?? '',
+    bundleId: Application.applicationId ?? '',
+    brand: Device.brand ?? '',
+    model: Device.modelName ?? '',
+    systemName: Device.osName ?? '',
+    systemVersion: Device.osVersion ?? '',
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    locale: locale?.languageTag ?? 'en-US',
+    timeZone: calendar?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
+  };
+}
+
+let cached: DeviceInfo | undefined;
+
+export function getDeviceInfo(): DeviceInfo {
+  cached ??= readDeviceInfo();
+  return cached;
+}

@@ -1,0 +1,3 @@
+export { FocusScreenView, Focusable, RemoteKeyEvents } from './fallbackFocus';
+export { useFocusScopeActive } from './focusScope';
+export type * from './types';

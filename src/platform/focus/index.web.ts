@@ -1,0 +1,3 @@
+export { FocusScreenView, Focusable, RemoteKeyEvents } from './webFocus';
+export { useFocusScopeActive } from './focusScope';
+export type * from './types';

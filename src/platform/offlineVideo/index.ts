@@ -1,0 +1,6 @@
+import type { OfflineVideoManager } from './types';
+
+export const offlineVideoManager: OfflineVideoManager = {
+  available: false,
+  initializeManager: async () => {},
+};

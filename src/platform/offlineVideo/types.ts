@@ -1,0 +1,5 @@
+/** The iOS module that keeps downloaded videos; absent on every other platform. */
+export interface OfflineVideoManager {
+  available: boolean;
+  initializeManager(): Promise<void>;
+}

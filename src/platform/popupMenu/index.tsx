@@ -1,0 +1,2 @@
+// Where the system offers no popup menu the app draws its own.
+export { InAppMenuAnchorView as PopupMenuAnchorView } from './InAppMenuAnchorView';

@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertModal } from './AlertModal';
+import { AppContext } from './AppContext';
+import { AppStatusBar } from './AppStatusBar';
+import { ClientUpdateRequiredScreenComponent } from './ClientUpdateRequiredScreenComponent';
+import { AcceptTOSAndPPNavigator } from './navigation/AcceptTOSAndPPNavigator';
+import { LoggedInNavigator } from './navigation/LoggedInNavigator';
+import { LoggedOutNavigator } from './navigation/LoggedOutNavigator';
+import { isTV, select } from './platformHelper';
+import { PlatformAlertHost } from './PlatformAlertHost';
+import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
+import { useAppState } from './useAppState';
+import { chooseNavigator, type NavigatorChoice } from './userInfo';
+import { TvLoggedInNavigator } from '../tv/TvLoggedInNavigator';
+import { TvLoggedOutNavigator } from '../tv/TvLoggedOutNavigator';
+
+// Each choice is its own element type, so a change of navigator replaces the whole stack.
+const navigators: Record<NavigatorChoice, ReactElement> = {
+  LoggedOutNavigator: <LoggedOutNavigator />,
+  AcceptTOSAndPPNavigator: <AcceptTOSAndPPNavigator />,
+  LoggedInNavigator: <LoggedInNavigator />,
+  TvLoggedOutNavigator: <TvLoggedOutNavigator />,
+  TvLoggedInNavigator: <TvLoggedInNavigator />,
+};
+
+export interface AppProps {
+  urlScheme: string;
+}
+
+export function App({ urlScheme }: AppProps) {
+  const app = useAppState(urlScheme);
+
+  if (app.isInitializing) return <AppStatusBar />;
+
+  if (app.clientUpdateRequired) {
+    return select({
+      tv: <TvClientUpdateRequiredScreenComponent message={app.clientUpdateMessage} />,
+      default: <ClientUpdateRequiredScreenComponent message={app.clientUpdateMessage} />,
+    });
+  }
+
+  const choice = chooseNavigator(app.userInfo, isTV());
+  return (
+    <AppContext.Provider value={app.context}>
+      <View style={styles.app}>
+        <AppStatusBar />
+        {navigators[choice]}
+        {app.alertModal ? (
+          <AlertModal visible {...app.alertModal} onRequestClose={app.closeAlert} />
+        ) : null}
+        <PlatformAlertHost />
+      </View>
+    </AppContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+/** The server's error record; any field may be absent. */
+export interface ServiceErrorRecord {
+  message?: string;
+  name?: string;
+  status?: number;
+  vlerror?: string;
+}
+
+/** What a call rejects with when the server answered with an error record. */
+export class ServiceError extends Error {
+  readonly status?: number;
+  readonly vlerror?: string;
+
+  constructor(record: ServiceErrorRecord) {
+    super(typeof record.message === 'string' ? record.message : '');
+    this.name = typeof record.name === 'string' ? record.name : 'ServiceError';
+    if (typeof record.status === 'number') this.status = record.status;
+    if (typeof record.vlerror === 'string') this.vlerror = record.vlerror;
+  }
+}
+
+export function isServiceError(error: unknown): error is ServiceError {
+  return error instanceof ServiceError;
+}
+
+export function isErrorRecord(value: unknown): value is ServiceErrorRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,17 @@
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+import { getRestUrl } from './api/restConfig';
+import { getBuildConfig } from '../platform/buildConfig';
+
+export const appName = 'vellino';
+
+/** The page is its own host: it starts the app with the build's URL scheme. */
+export function registerApp(): void {
+  getRestUrl(); // stops the app at once when the build has no server address
+  AppRegistry.registerComponent(appName, () => App);
+  AppRegistry.runApplication(appName, {
+    rootTag: document.getElementById('root'),
+    initialProps: { urlScheme: getBuildConfig().urlScheme },
+  });
+}

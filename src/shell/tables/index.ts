@@ -1,0 +1,10 @@
+export { CatalogueIds } from './CatalogueIds';
+export { Colors } from './Colors';
+export type { ColorName, ColorTable } from './Colors';
+export { FontSizes } from './FontSizes';
+export type { FontSizeTable } from './FontSizes';
+export { propValidators } from './propValidators';
+export type { PropValidator } from './propValidators';
+export { Spacing } from './Spacing';
+export { UserSettingIds } from './UserSettingIds';
+export type { UserSettingId, UserSettingName, UserSettings } from './UserSettingIds';

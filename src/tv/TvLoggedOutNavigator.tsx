@@ -1,0 +1,15 @@
+import { TvStackNavigator } from './TvStackNavigator';
+import { tvLoggedOutRouteNames } from './tvRoutes';
+
+const screenOptions = { headerShown: false };
+
+/** The television app of a device where no member is signed in. */
+export function TvLoggedOutNavigator() {
+  return (
+    <TvStackNavigator
+      routeNames={tvLoggedOutRouteNames}
+      initialRouteName="Welcome"
+      screenOptions={screenOptions}
+    />
+  );
+}

@@ -1,0 +1,133 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { Focusable, useFocusScopeActive } from '../platform/focus';
+import { remoteKeysFake } from '../platform/focus/fake';
+import { TvLoggedInNavigator } from './TvLoggedInNavigator';
+import { TvLoggedOutNavigator } from './TvLoggedOutNavigator';
+import { tvScreenIndex } from './tvScreenIndex';
+import type { TvScreenProps } from './tvRoutes';
+
+// Every render of a probe screen, in order: its route and whether its scope was active.
+let renders: string[] = [];
+let restores: (() => void)[] = [];
+
+/** A screen that shows whether its focus scope is active and navigates as the test asks. */
+function ProbeScreen({ navigation, route }: TvScreenProps) {
+  const active = useFocusScopeActive();
+  renders.push(`${route.name} ${active ? 'active' : 'inactive'}`);
+  return (
+    <View>
+      <Text>{`${route.name} ${active ? 'active' : 'inactive'}`}</Text>
+      <Focusable onSelect={() => navigation.navigate('Menu')}>
+        <Text>{`open menu from ${route.name}`}</Text>
+      </Focusable>
+      <Focusable onSelect={() => navigation.navigate('WelcomeDetails')}>
+        <Text>{`open details from ${route.name}`}</Text>
+      </Focusable>
+      <Focusable onSelect={() => navigation.navigate('Series', { objectid: 'series-1' })}>
+        <Text>{`open program from ${route.name}`}</Text>
+      </Focusable>
+      <Focusable
+        onSelect={() =>
+          navigation.dispatch(
+            CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Home' }] }),
+          )
+        }
+      >
+        <Text>{`reset to two homes from ${route.name}`}</Text>
+      </Focusable>
+    </View>
+  );
+}
+
+function probeScreens(
+  ...keys: ('HomeScreen' | 'MenuScreen' | 'WelcomeScreen' | 'WelcomeDetailsScreen')[]
+) {
+  restores = keys.map((key) => tvScreenIndex.register(key, ProbeScreen));
+}
+
+beforeEach(() => {
+  renders = [];
+  remoteKeysFake.reset();
+});
+
+afterEach(() => {
+  restores.forEach((restore) => restore());
+  restores = [];
+});
+
+describe('television navigators', () => {
+  it.each([
+    ['signed out', TvLoggedOutNavigator, 'Welcome to Vellino'],
+    ['signed in', TvLoggedInNavigator, 'Home'],
+  ])('the %s navigator opens on its initial screen', async (_name, Navigator, text) => {
+    render(<Navigator />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('active focus scope', () => {
+  it('counts the initial screen as active from its first render, before the container is ready', async () => {
+    probeScreens('WelcomeScreen');
+    render(<TvLoggedOutNavigator />);
+
+    expect(await screen.findByText('Welcome active')).toBeTruthy();
+    expect(renders[0]).toBe('Welcome active');
+    expect(renders).not.toContain('Welcome inactive');
+  });
+
+  it('follows the top route by name, so two stacked Home screens are both active', async () => {
+    probeScreens('HomeScreen', 'MenuScreen');
+    render(<TvLoggedInNavigator />);
+
+    fireEvent.press(await screen.findByText('open menu from Home'));
+    expect(await screen.findByText('Menu active')).toBeTruthy();
+    expect(screen.getByText('Home inactive', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('reset to two homes from Menu'));
+    expect(await screen.findAllByText('Home active', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    expect(screen.queryByText(/inactive|Menu/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('gives the focus back to the screen below when the Back key closes the top one', async () => {
+    probeScreens('WelcomeScreen', 'WelcomeDetailsScreen');
+    render(<TvLoggedOutNavigator />);
+    fireEvent.press(await screen.findByText('open details from Welcome'));
+    expect(
+      await screen.findByText('Welcome inactive', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    let handled = false;
+    act(() => {
+      handled = remoteKeysFake.press('KEYCODE_BACK');
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByText('Welcome active')).toBeTruthy();
+    expect(screen.queryByText(/WelcomeDetails/, { includeHiddenElements: true })).toBeNull();
+    // On the bottom screen the key is left to the system.
+    expect(remoteKeysFake.press('KEYCODE_BACK')).toBe(false);
+  });
+});
+
+describe('navigating to a route the navigator lacks', () => {
+  it.each([
+    ['a route of the other navigator', 'open program from Welcome'],
+    ['a route whose screen has not landed', 'open menu from Welcome'],
+  ])('ignores %s without a word in the console', async (_case, button) => {
+    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(console, 'warn');
+    probeScreens('WelcomeScreen');
+    render(<TvLoggedOutNavigator />);
+
+    fireEvent.press(await screen.findByText(button));
+
+    expect(await screen.findByText('Welcome active')).toBeTruthy();
+    expect(screen.getAllByText(/^Welcome/, { includeHiddenElements: true })).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,153 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { alertFake } from '../platform/alert/fake';
+import { AppContext } from '../shell/AppContext';
+import type { AppContextValue } from '../shell/AppContext';
+import { CatalogueIds } from '../shell/tables';
+import { EmptyList } from './EmptyList';
+import type { EmptyListType } from './EmptyList';
+
+const memberid = '5148f7472476789048004599';
+
+const appContext = {
+  getLoggedInUserid: () => memberid,
+} as Partial<AppContextValue> as AppContextValue;
+
+type ScreenProps = NativeStackScreenProps<ParamListBase>;
+
+let shown: { type: EmptyListType; customDescription?: string };
+
+function EmptyScreen({ navigation }: ScreenProps) {
+  const [redraws, setRedraws] = useState(0);
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" onPress={() => setRedraws(redraws + 1)}>
+        <Text>{`Redraw ${redraws}`}</Text>
+      </TouchableOpacity>
+      <EmptyList {...shown} navigation={navigation} />
+    </>
+  );
+}
+
+function CardGridProbe({ route }: ScreenProps) {
+  return <Text>{`CardGrid ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Empty" component={EmptyScreen} />
+      <Stack.Screen name="CardGrid" component={CardGridProbe} />
+    </Stack.Navigator>
+  );
+}
+
+function BrowseScreen() {
+  return <Text>Browse screen</Text>;
+}
+
+function BrowseStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Browse" component={BrowseScreen} />
+    </Stack.Navigator>
+  );
+}
+
+async function showEmptyList(type: string, customDescription?: string) {
+  shown = { type: type as EmptyListType, customDescription };
+  render(
+    <AppContext.Provider value={appContext}>
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="HomeStack" component={HomeStack} />
+          <Tabs.Screen name="BrowseStack" component={BrowseStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  await screen.findByText('Redraw 0');
+}
+
+describe('EmptyList links', () => {
+  it.each([
+    ['agenda', 'Schedule a video'],
+    ['downloaded', 'Download a video'],
+    ['feats', 'Find the perfect video for your first I Did This'],
+    ['loved', 'Find the perfect video to start this list'],
+    ['scheduled', 'Schedule a video'],
+  ])('%s switches to the Browse tab', async (type, link) => {
+    await showEmptyList(type);
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(await screen.findByText('Browse screen')).toBeTruthy();
+    expect(screen.queryByText(/^CardGrid/)).toBeNull();
+  });
+
+  it('collections opens all featured collections of the signed-in member, of any size', async () => {
+    await showEmptyList('collections');
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Find the perfect video to start your first collection' }),
+    );
+    const pushed = await screen.findByText(/^CardGrid/);
+    expect(JSON.parse(pushed.props.children.replace('CardGrid ', ''))).toEqual({
+      dataObjectid: memberid,
+      dataPropertyName: 'featured_collectionids',
+      dataStoreName: 'users',
+      emptyMessage: 'There are no collections',
+      headerTitle: 'All Collections',
+      storeName: 'collections',
+    });
+  });
+
+  it('programs opens the list of all published programs', async () => {
+    await showEmptyList('programs');
+    fireEvent.press(screen.getByRole('link', { name: 'Browse programs' }));
+    const pushed = await screen.findByText(/^CardGrid/);
+    expect(JSON.parse(pushed.props.children.replace('CardGrid ', ''))).toEqual({
+      dataObjectid: CatalogueIds.recentid,
+      dataPropertyName: 'published_seriesids',
+      dataStoreName: 'recents',
+      emptyMessage: 'There are no programs',
+      headerTitle: 'All Programs',
+      storeName: 'series',
+    });
+  });
+});
+
+describe('EmptyList panel', () => {
+  it('shows a custom description in place of the type’s, keeping title and link', async () => {
+    await showEmptyList('collections', 'Nothing saved yet.');
+    expect(screen.getByText('Your collections will appear here')).toBeTruthy();
+    expect(screen.getByText('Nothing saved yet.')).toBeTruthy();
+    expect(screen.queryByText(/Follow existing collections/)).toBeNull();
+    expect(
+      screen.getByRole('link', { name: 'Find the perfect video to start your first collection' }),
+    ).toBeTruthy();
+  });
+
+  it('of an unknown type shows nothing and alerts once, however often it is redrawn', async () => {
+    await showEmptyList('watched');
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw 0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw 1' }));
+    expect(screen.getByText('Redraw 2')).toBeTruthy();
+
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(alertFake.shown()).toEqual([
+      { title: 'An error occurred', message: 'Please try again later.', buttons: [] },
+    ]);
+    expect(console.log).toHaveBeenCalledWith(
+      'trying to render EmptyList with an unknown type',
+      'watched',
+    );
+  });
+});

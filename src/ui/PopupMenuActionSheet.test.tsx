@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+import type { ActionSheetIOSOptions } from 'react-native';
+
+import { PopupMenu } from './PopupMenu';
+
+// The iOS adapter itself, with the system's action sheet standing in.
+jest.unmock('../platform/popupMenu');
+
+let answer: (index: number) => void;
+let shownOptions: ActionSheetIOSOptions | undefined;
+
+beforeEach(() => {
+  shownOptions = undefined;
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, cb) => {
+    shownOptions = options;
+    answer = cb;
+  });
+});
+
+const closedLook = { backgroundColor: '#ffffff' };
+
+describe('PopupMenu on iOS', () => {
+  it('shows the entries as an action sheet with a cancel button and runs the chosen one', () => {
+    const report = jest.fn();
+    const block = jest.fn();
+    render(
+      <PopupMenu
+        actions={[
+          { text: 'Report', func: report },
+          { text: 'Block', func: block },
+        ]}
+        iosDestructiveButtonIndex={1}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    expect(shownOptions).toEqual({
+      options: ['Report', 'Block', 'Dismiss'],
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: 1,
+    });
+
+    act(() => answer(1));
+    expect(block).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('cancelled runs nothing and returns the anchor to its inactive look', () => {
+    const report = jest.fn();
+    render(
+      <PopupMenu
+        actions={[{ text: 'Report', func: report }]}
+        iosCancelText="Close"
+        activeStateStyle={{ backgroundColor: '#eeeeee' }}
+        inactiveStateStyle={closedLook}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    expect(shownOptions?.options).toEqual(['Report', 'Close']);
+    expect(screen.getByRole('button', { name: 'menu' })).toHaveStyle({
+      backgroundColor: '#eeeeee',
+    });
+
+    act(() => answer(1));
+    expect(report).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'menu' })).toHaveStyle(closedLook);
+  });
+
+  it('writes "Popup Error" when the sheet cannot be shown, and looks inactive again', () => {
+    jest.mocked(ActionSheetIOS.showActionSheetWithOptions).mockImplementation(() => {
+      throw new Error('no presenter');
+    });
+    render(
+      <PopupMenu
+        actions={[{ text: 'Report' }]}
+        activeStateStyle={{ backgroundColor: '#eeeeee' }}
+        inactiveStateStyle={closedLook}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    expect(console.log).toHaveBeenCalledWith('Popup Error', expect.any(Error));
+    expect(screen.getByRole('button', { name: 'menu' })).toHaveStyle(closedLook);
+  });
+});

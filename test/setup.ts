@@ -1,0 +1,57 @@
+import { TextDecoder, TextEncoder } from 'node:util';
+import { Platform } from 'react-native';
+
+// Device adapters are replaced by their fakes; each test starts from clean fakes.
+import { alertFake } from '../src/platform/alert/fake';
+import { backHandlerFake } from '../src/platform/backHandler/fake';
+import { buildConfigFake } from '../src/platform/buildConfig/fake';
+import { deviceFake } from '../src/platform/device/fake';
+import { remoteKeysFake } from '../src/platform/focus/fake';
+import { offlineVideoFake } from '../src/platform/offlineVideo/fake';
+import { storageFake } from '../src/platform/storage/fake';
+import { tvFake } from '../src/platform/tv/fake';
+
+jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
+jest.mock('../src/platform/backHandler', () =>
+  jest.requireActual('../src/platform/backHandler/fake'),
+);
+jest.mock('../src/platform/buildConfig', () =>
+  jest.requireActual('../src/platform/buildConfig/fake'),
+);
+jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
+jest.mock('../src/platform/offlineVideo', () =>
+  jest.requireActual('../src/platform/offlineVideo/fake'),
+);
+jest.mock('../src/platform/picker', () => jest.requireActual('../src/platform/picker/fake'));
+jest.mock('../src/platform/popupMenu', () => jest.requireActual('../src/platform/popupMenu/fake'));
+jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'));
+jest.mock('../src/platform/tv', () => jest.requireActual('../src/platform/tv/fake'));
+
+// The web project tests the browser's own focus handling; elsewhere the in-memory remote stands in.
+if (Platform.OS !== 'web') {
+  jest.mock('../src/platform/focus', () => jest.requireActual('../src/platform/focus/fake'));
+  // Node's FormData turns React Native's file parts ({ uri, name, type }) into text.
+  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+}
+
+// jsdom (the web project) lacks the text codecs the in-process stand-in uses.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
+
+beforeEach(() => {
+  alertFake.reset();
+  backHandlerFake.reset();
+  buildConfigFake.reset();
+  deviceFake.reset();
+  remoteKeysFake.reset();
+  offlineVideoFake.reset();
+  storageFake.reset();
+  tvFake.reset();
+  // The request layer logs every exchange; tests read the log through this spy.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
