@@ -1,0 +1,68 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useScreenLoad } from './useScreenLoad';
+import { alertFake } from '../../platform/alert/fake';
+
+function focusSource() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: (_event: 'focus', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    focus: () => listeners.forEach((listener) => listener()),
+    size: () => listeners.size,
+  };
+}
+
+describe('useScreenLoad', () => {
+  it('loads on mount with the spinner on until the first data', async () => {
+    const { result } = renderHook(() =>
+      useScreenLoad(() => Promise.resolve(['a']), { errorLog: 'err loading' }),
+    );
+    expect(result.current.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.data).toEqual(['a']));
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('drops a load while one runs and reloads on focus', async () => {
+    const navigation = focusSource();
+    let finish: (value: number) => void = () => {};
+    const load = jest.fn(() => new Promise<number>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useScreenLoad(load, { navigation, errorLog: 'err' }));
+    act(() => navigation.focus());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => finish(1));
+    act(() => navigation.focus());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => finish(2));
+    expect(result.current.data).toBe(2);
+  });
+
+  it('keeps what was shown after a failed reload and shows the standard alert', async () => {
+    const load = jest.fn().mockResolvedValueOnce('first').mockRejectedValueOnce(new Error('down'));
+    const { result } = renderHook(() => useScreenLoad(load, { errorLog: 'err getting things' }));
+    await waitFor(() => expect(result.current.data).toBe('first'));
+    await act(() => result.current.refresh());
+    expect(result.current.data).toBe('first');
+    expect(result.current.refreshing).toBe(false);
+    expect(alertFake.last()).toMatchObject({
+      title: 'Error',
+      message: 'An error occurred. Please try again later.',
+    });
+    expect((console.log as jest.Mock).mock.calls).toContainEqual([
+      'err getting things',
+      expect.any(Error),
+    ]);
+  });
+
+  it('stops listening for focus when the screen closes', () => {
+    const navigation = focusSource();
+    const { unmount } = renderHook(() =>
+      useScreenLoad(() => Promise.resolve(1), { navigation, errorLog: 'err' }),
+    );
+    expect(navigation.size()).toBe(1);
+    unmount();
+    expect(navigation.size()).toBe(0);
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { platformAlert } from '../../platform/alert';
+
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export interface ScreenLoadOptions {
+  /** Reloads whenever this navigation's screen regains focus. */
+  navigation?: FocusSource;
+  /** The lower-case console line written with a failure. */
+  errorLog: string;
+  /** Replaces the standard "Error" alert. */
+  onError?: (error: unknown) => void;
+}
+
+export interface ScreenLoad<T> {
+  /** What the last successful load gave; kept when a later load fails. */
+  data: T | undefined;
+  isLoading: boolean;
+  /** The pull-to-refresh spinner: on until the first data arrives and while a refresh runs. */
+  refreshing: boolean;
+  reload: () => Promise<void>;
+  refresh: () => Promise<void>;
+}
+
+export const genericErrorTitle = 'Error';
+export const genericErrorMessage = 'An error occurred. Please try again later.';
+
+export function showGenericError(): void {
+  platformAlert.alert(genericErrorTitle, genericErrorMessage);
+}
+
+/**
+ * The load, show, refresh cycle most screens share: load on mount (and on every focus when
+ * given navigation), drop a load while one runs, keep what was shown when a load fails.
+ */
+export function useScreenLoad<T>(
+  load: () => Promise<T>,
+  options: ScreenLoadOptions,
+): ScreenLoad<T> {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ load, options });
+  useEffect(() => {
+    latest.current = { load, options };
+  });
+
+  const run = useCallback(async (byPull: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    if (byPull) setIsRefreshing(true);
+    try {
+      const loaded = await latest.current.load();
+      if (mounted.current) setData(loaded);
+    } catch (error) {
+      const { errorLog, onError } = latest.current.options;
+      console.log(errorLog, error);
+      if (mounted.current) (onError ?? showGenericError)(error);
+    } finally {
+      running.current = false;
+      if (mounted.current) {
+        setIsLoading(false);
+        setIsRefreshing(false);
+      }
+    }
+  }, []);
+
+  const reload = useCallback(() => run(false), [run]);
+  const refresh = useCallback(() => run(true), [run]);
+
+  const navigation = options.navigation;
+  useEffect(() => {
+    mounted.current = true;
+    // Loading on mount is the point of this hook; its busy flag shows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void reload();
+    const unsubscribe = navigation?.addListener('focus', () => void reload());
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [navigation, reload]);
+
+  return {
+    data,
+    isLoading,
+    refreshing: isRefreshing || (data === undefined && isLoading),
+    reload,
+    refresh,
+  };
+}
