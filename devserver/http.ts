@@ -2,8 +2,9 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
+import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
 import { internalErrorRecord, ServiceFailure } from './service/errors';
 import type { ErrorRecord, Service, ServiceResult, UploadedFile } from './service/types';
@@ -12,6 +13,8 @@ import { readSessionCookie, sessionCookieHeader } from './sessionCookie';
 export interface HttpServerOptions {
   /** The exported web app, served at "/"; "dist" by default. */
   webRoot?: string;
+  /** The stand-in's own pictures, served at "/media/"; `devserver/media` by default. */
+  mediaRoot?: string;
   logger?: boolean;
 }
 
@@ -29,7 +32,11 @@ function sendResult(request: FastifyRequest, reply: FastifyReply, result: Servic
       sessionCookieHeader(result.setSessionId, request.protocol === 'https'),
     );
   }
-  return reply.code(result.status).type('application/json').send(result.body);
+  const host = request.headers.host;
+  const body = host
+    ? withAbsoluteMediaAddresses(result.body, `${request.protocol}://${host}`)
+    : result.body;
+  return reply.code(result.status).type('application/json').send(body);
 }
 
 const sendError = (reply: FastifyReply, httpStatus: number, error: ErrorRecord) =>
@@ -65,6 +72,11 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
     limits: { fileSize: 15 * 1024 * 1024, files: 20, fields: 10 },
   });
   if (hasWebApp) await app.register(fastifyStatic, { root: webRoot });
+  await app.register(fastifyStatic, {
+    root: resolve(options.mediaRoot ?? join(__dirname, 'media')),
+    prefix: '/media/',
+    decorateReply: false,
+  });
 
   // Parse failures, wrong content types and oversized bodies answer in the server's error form.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     expect(String(params.user_agent)).toMatch(
       /^Vellino\/[\d.]+ \(Linux; .*; .*\) VellinoRN\/1\.3\.0$/,
     );
-    await expect(page.getByText('Welcome to Vellino')).toBeVisible();
+    await expect(page.getByText('Try it now')).toBeVisible();
   });
 
   test('a refused version shows only the server message', async ({ page }) => {
@@ -25,7 +25,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByText('Please update Vellino to keep watching.')).toBeVisible();
-    await expect(page.getByText('Welcome to Vellino')).toHaveCount(0);
+    await expect(page.getByText('Try it now')).toHaveCount(0);
   });
 
   test('a stored summary with a valid session refreshes the member', async ({ page }) => {
@@ -54,6 +54,6 @@ test.describe('start-up', () => {
     await page.goto('/?tv=1');
     expect((await versionCheck).platform).toBe('firetv');
     await expect(page.getByTestId('tv-welcome')).toBeVisible();
-    await expect(page.getByText('You are signed out.')).toHaveCount(0);
+    await expect(page.getByText('Try it now')).toHaveCount(0);
   });
 });

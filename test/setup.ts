@@ -6,10 +6,13 @@ import { alertFake } from '../src/platform/alert/fake';
 import { backHandlerFake } from '../src/platform/backHandler/fake';
 import { buildConfigFake } from '../src/platform/buildConfig/fake';
 import { deviceFake } from '../src/platform/device/fake';
+import { linksFake } from '../src/platform/links/fake';
 import { remoteKeysFake } from '../src/platform/focus/fake';
 import { offlineVideoFake } from '../src/platform/offlineVideo/fake';
+import { shareFake } from '../src/platform/share/fake';
 import { storageFake } from '../src/platform/storage/fake';
 import { tvFake } from '../src/platform/tv/fake';
+import { webViewFake } from '../src/platform/webView/fake';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
 jest.mock('../src/platform/backHandler', () =>
@@ -19,13 +22,16 @@ jest.mock('../src/platform/buildConfig', () =>
   jest.requireActual('../src/platform/buildConfig/fake'),
 );
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
+jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/fake'));
 jest.mock('../src/platform/offlineVideo', () =>
   jest.requireActual('../src/platform/offlineVideo/fake'),
 );
 jest.mock('../src/platform/picker', () => jest.requireActual('../src/platform/picker/fake'));
 jest.mock('../src/platform/popupMenu', () => jest.requireActual('../src/platform/popupMenu/fake'));
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share/fake'));
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'));
 jest.mock('../src/platform/tv', () => jest.requireActual('../src/platform/tv/fake'));
+jest.mock('../src/platform/webView', () => jest.requireActual('../src/platform/webView/fake'));
 
 // The web project tests the browser's own focus handling; elsewhere the in-memory remote stands in.
 if (Platform.OS !== 'web') {
@@ -44,10 +50,13 @@ beforeEach(() => {
   backHandlerFake.reset();
   buildConfigFake.reset();
   deviceFake.reset();
+  linksFake.reset();
   remoteKeysFake.reset();
   offlineVideoFake.reset();
+  shareFake.reset();
   storageFake.reset();
   tvFake.reset();
+  webViewFake.reset();
   // The request layer logs every exchange; tests read the log through this spy.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -54,6 +54,20 @@ const cardFields: Record<string, readonly string[]> = {
     'join_date',
   ],
   topics: ['id', 'name', 'picture_urls'],
+  scheduled_series: [
+    'id',
+    'series',
+    'start_time',
+    'days_available',
+    'agenda',
+    'count_scheduled_videos',
+    'count_completed_videos',
+    'completed_videos',
+    'completion_date',
+    'completion_state',
+    'progress',
+    'pace',
+  ],
   posts: [
     'id',
     'type',
@@ -105,6 +119,7 @@ const expansions: Record<string, Record<string, Expansion>> = {
     collections: { from: 'featured_collectionids', store: 'collections' },
   },
   posts: { user: { from: 'userid', store: 'users' } },
+  scheduled_series: { series: { from: 'seriesid', store: 'series' } },
 };
 
 /** Member fields that only the member may read. */

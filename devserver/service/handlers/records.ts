@@ -1,7 +1,8 @@
-import { notFound, unauthorized } from '../errors';
+import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
+import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
-import { viewRecord } from '../views';
+import { cardOf, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
 const publicStores = new Set(['videos', 'series', 'users', 'collections', 'topics', 'recents']);
@@ -16,15 +17,104 @@ const getObjectDetails: Handler = ({ params, session, store }) => {
   const viewer = session.userid;
   if (!viewer && !publicStores.has(storeName)) throw unauthorized();
   const record = store.get(storeName, objectid);
-  // A conversation is only there for its participants.
-  const hidden =
-    storeName === 'conversations' &&
-    Array.isArray(record?.participant_userids) &&
-    !record.participant_userids.includes(viewer);
-  if (!record || hidden) throw notFound(`No record ${objectid} in ${storeName}.`);
+  if (!record || isHidden(storeName, record, viewer)) {
+    throw notFound(`No record ${objectid} in ${storeName}.`);
+  }
   return viewRecord(store, storeName, record, viewer, include);
+};
+
+// A conversation is only there for its participants.
+function isHidden(storeName: string, record: StoreRecord, viewer: string | undefined) {
+  return (
+    storeName === 'conversations' &&
+    Array.isArray(record.participant_userids) &&
+    !record.participant_userids.includes(viewer)
+  );
+}
+
+// The store an id-list property names, by the end of its name; the first match wins.
+const listTargets: readonly [suffix: string, storeName: string][] = [
+  ['scheduled_series_tab_objectids', 'scheduled_series'],
+  ['scheduled_seriesids', 'scheduled_series'],
+  ['seriesids', 'series'],
+  ['videoids', 'videos'],
+  ['collectionids', 'collections'],
+  ['userids', 'users'],
+  ['topicids', 'topics'],
+  ['postids', 'posts'],
+  ['conversationids', 'conversations'],
+  ['achievementids', 'achievements'],
+  ['group_challengeids', 'group_challenges'],
+  ['challengeids', 'challenges'],
+];
+
+const membersWho = (store: Store, actionStore: string, secondid: string) =>
+  store
+    .list('users')
+    .filter((user) => store.actions.has(actionStore, user.id, secondid))
+    .map((user) => user.id);
+
+// Lists that follow from the members' follows and loves rather than from a stored field.
+const actionLists: Record<string, Record<string, (store: Store, id: string) => string[]>> = {
+  users: {
+    follow_userids: (store, id) => store.actions.idsOf('follow_users', id),
+    follower_userids: (store, id) => membersWho(store, 'follow_users', id),
+    love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
+  },
+  collections: {
+    follower_userids: (store, id) => membersWho(store, 'follow_collections', id),
+  },
+};
+
+function optionalCount(params: Record<string, unknown>, name: string): number | undefined {
+  const value = params[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw badRequest(`Parameter "${name}" must be a whole number of 0 or more.`);
+  }
+  return value;
+}
+
+function idsOfList(store: Store, storeName: string, record: StoreRecord, property: string) {
+  const fromActions = actionLists[storeName]?.[property];
+  if (fromActions) return fromActions(store, record.id);
+  const value = Object.hasOwn(record, property) ? record[property] : undefined;
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw badRequest(`"${property}" is not an id list.`);
+  return value.filter((id): id is string => typeof id === 'string');
+}
+
+/** A stretch of a record's id-list property, as the card forms of the records it names. */
+const getArrayPropertySegmentBasicObjects: Handler = ({ params, session, store }) => {
+  const storeName = requireString(params, 'store_name');
+  const objectid = requireId(params, 'objectid');
+  const property = requireString(params, 'property_name');
+  const reverse = optionalBoolean(params, 'reverse') ?? false;
+  const skip = optionalCount(params, 'skip') ?? 0;
+  const limit = optionalCount(params, 'limit');
+  optionalBoolean(params, 'include_google_fit_data');
+
+  const viewer = session.requireMember();
+  const target = listTargets.find(([suffix]) => property.endsWith(suffix))?.[1];
+  if (!target) throw badRequest(`"${property}" is not an id list.`);
+  if (!store.hasStore(storeName)) throw notFound(`There is no store named "${storeName}".`);
+  const record = store.get(storeName, objectid);
+  if (!record || isHidden(storeName, record, viewer)) {
+    throw notFound(`No record ${objectid} in ${storeName}.`);
+  }
+
+  const ids = idsOfList(store, storeName, record, property);
+  const ordered = reverse ? [...ids].reverse() : ids;
+  const segment = ordered.slice(skip, limit === undefined ? undefined : skip + limit);
+  return segment.flatMap((id) => {
+    const listed = store.get(target, id);
+    return listed && !isHidden(target, listed, viewer)
+      ? [cardOf(store, target, listed, viewer)]
+      : [];
+  });
 };
 
 export const recordHandlers: Record<string, Handler> = {
   get_object_details: getObjectDetails,
+  get_array_property_segment_basic_objects: getArrayPropertySegmentBasicObjects,
 };

@@ -1,6 +1,20 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { NavigationContainer } from '@react-navigation/native';
 
-// Placeholder until the terms acceptance flow lands.
+import { ignoreUnboundRoute } from './ignoreUnboundRoute';
+import { acceptTermsRoutes } from './routeTables';
+import { stackScreenOptions } from './stackScreenOptions';
+import { MobileStack, stackScreens } from './stackScreens';
+
+/** The terms a signed-in member must accept before the app opens; accepting is the only way on. */
 export function AcceptTOSAndPPNavigator() {
-  return <PlaceholderScreen title="New terms to accept" />;
+  return (
+    <NavigationContainer onUnhandledAction={ignoreUnboundRoute}>
+      <MobileStack.Navigator
+        initialRouteName="DetermineAcceptTermsFlow"
+        screenOptions={stackScreenOptions}
+      >
+        {stackScreens(acceptTermsRoutes)}
+      </MobileStack.Navigator>
+    </NavigationContainer>
+  );
 }

@@ -1,8 +1,87 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { useAppContext } from '../AppContext';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
-// Placeholder until the tabs of the signed-in navigator land.
+import { ignoreUnboundRoute } from './ignoreUnboundRoute';
+import {
+  calendarRoutes,
+  commonRoutes,
+  homeRoutes,
+  myProfileRoutes,
+  myVideosRoutes,
+} from './routeTables';
+import type { LoggedInTabParams, MobileRouteParams } from './routes';
+import { stackScreenOptions } from './stackScreenOptions';
+import { MobileStack, stackScreens } from './stackScreens';
+import { tabBarOptions, tabBarVisibility, tabOptions, type TabKey } from './tabOptions';
+
+const Tabs = createBottomTabNavigator<LoggedInTabParams>();
+
+// Each tab keeps its own history; every stack holds the common routes above its own.
+function HomeStack() {
+  return (
+    <MobileStack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+      {stackScreens([...homeRoutes, ...commonRoutes])}
+    </MobileStack.Navigator>
+  );
+}
+
+function MyVideosStack() {
+  return (
+    <MobileStack.Navigator initialRouteName="MyVideos" screenOptions={stackScreenOptions}>
+      {stackScreens([...myVideosRoutes, ...commonRoutes])}
+    </MobileStack.Navigator>
+  );
+}
+
+function BrowseStack() {
+  return (
+    <MobileStack.Navigator initialRouteName="Browse" screenOptions={stackScreenOptions}>
+      {stackScreens(commonRoutes)}
+    </MobileStack.Navigator>
+  );
+}
+
+function CalendarStack() {
+  return (
+    <MobileStack.Navigator initialRouteName="MySchedule" screenOptions={stackScreenOptions}>
+      {stackScreens([...calendarRoutes, ...commonRoutes])}
+    </MobileStack.Navigator>
+  );
+}
+
+function MyProfileStack() {
+  return (
+    <MobileStack.Navigator initialRouteName="MyProfile" screenOptions={stackScreenOptions}>
+      {stackScreens([...myProfileRoutes, ...commonRoutes])}
+    </MobileStack.Navigator>
+  );
+}
+
+const tabs = [
+  { name: 'HomeStack', key: 'Home', component: HomeStack },
+  { name: 'MyVideosStack', key: 'MyVideos', component: MyVideosStack },
+  { name: 'BrowseStack', key: 'Browse', component: BrowseStack },
+  { name: 'CalendarStack', key: 'Calendar', component: CalendarStack },
+  { name: 'MyProfileStack', key: 'MyProfile', component: MyProfileStack },
+] as const satisfies readonly { name: keyof LoggedInTabParams; key: TabKey; component: unknown }[];
+
+/** The signed-in app on phones and tablets: five tabs, each a stack of screens. */
 export function LoggedInNavigator() {
-  const { firstName, lastName } = useAppContext().getLoggedInUser();
-  return <PlaceholderScreen title="Signed in" detail={`${firstName} ${lastName}`.trim()} />;
+  // Routes opened from outside the screens (links, push messages) are dispatched through this
+  // reference; a push lands on the stack of the focused tab.
+  const navigationRef = useNavigationContainerRef<MobileRouteParams>();
+  return (
+    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnboundRoute}>
+      <Tabs.Navigator initialRouteName="HomeStack" screenOptions={tabBarOptions}>
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={({ route }) => ({ ...tabOptions(tab.key), ...tabBarVisibility(route) })}
+          />
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>
+  );
 }

@@ -1,6 +1,19 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { NavigationContainer } from '@react-navigation/native';
 
-// Placeholder until the signed-out navigator with welcome and sign-in screens lands.
+import { ignoreUnboundRoute } from './ignoreUnboundRoute';
+import { loggedOutRoutes } from './routeTables';
+import { stackScreenOptions } from './stackScreenOptions';
+import { MobileStack, stackScreens } from './stackScreens';
+import { useCompanySignInLinks } from './useCompanySignInLinks';
+
+/** The sign-in screens for somebody not signed in; company sign-in links sign in directly. */
 export function LoggedOutNavigator() {
-  return <PlaceholderScreen title="Welcome to Vellino" detail="You are signed out." />;
+  useCompanySignInLinks();
+  return (
+    <NavigationContainer onUnhandledAction={ignoreUnboundRoute}>
+      <MobileStack.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
+        {stackScreens(loggedOutRoutes)}
+      </MobileStack.Navigator>
+    </NavigationContainer>
+  );
 }

@@ -1,0 +1,17 @@
+// Fixtures name the stand-in's own pictures by path ("/media/..."), so the same records work
+// whatever address the stand-in listens on; replies carry them as full addresses, since a
+// phone's image view cannot resolve a bare path.
+
+const mediaPrefix = '/media/';
+
+/** The reply body with every "/media/..." text turned into an address on `origin`. */
+export function withAbsoluteMediaAddresses(body: unknown, origin: string): unknown {
+  if (typeof body === 'string') return body.startsWith(mediaPrefix) ? origin + body : body;
+  if (Array.isArray(body)) return body.map((item) => withAbsoluteMediaAddresses(item, origin));
+  if (typeof body === 'object' && body !== null) {
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, withAbsoluteMediaAddresses(value, origin)]),
+    );
+  }
+  return body;
+}

@@ -1,0 +1,91 @@
+import { badRequest, ServiceFailure } from '../errors';
+import { requireString } from '../params';
+import { hashPassword } from '../passwords';
+import { newObjectId, type Store } from '../store';
+import type { Handler } from '../types';
+
+// The same checks the app runs before it sends, so a caller that skips them is still refused.
+const emailPattern = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+const minimumPasswordLength = 6;
+
+export const emailTakenMessage = 'An account with this email address already exists.';
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** "first.last", made unique with a number when another member has it already. */
+function freeUsername(store: Store, firstName: string, lastName: string): string {
+  const base =
+    [firstName, lastName]
+      .map((part) => part.toLowerCase().replace(/[^a-z0-9]+/g, ''))
+      .filter(Boolean)
+      .join('.') || 'member';
+  const taken = new Set(store.list('users').map((user) => user.username));
+  if (!taken.has(base)) return base;
+  let suffix = 2;
+  while (taken.has(`${base}${suffix}`)) suffix++;
+  return `${base}${suffix}`;
+}
+
+const registerEmail: Handler = ({ params, session, store }) => {
+  const email = requireString(params, 'email');
+  const firstName = requireString(params, 'first_name');
+  const lastName = requireString(params, 'last_name');
+  const password = requireString(params, 'password');
+  const timezone = requireString(params, 'timezone');
+
+  if (!firstName.trim() || !lastName.trim()) {
+    throw badRequest('First name and last name are required.');
+  }
+  if (!emailPattern.test(email.trim())) throw badRequest('Email must be a valid email address.');
+  if (password.length < minimumPasswordLength) {
+    throw badRequest('Password must be 6 characters or longer.');
+  }
+  if (!isTimeZone(timezone)) throw badRequest(`Unknown time zone "${timezone}".`);
+  if (store.accountByEmail(email)) {
+    throw new ServiceFailure({ message: emailTakenMessage, name: 'EmailTakenError', status: 409 });
+  }
+
+  const userid = newObjectId();
+  store.put('users', {
+    id: userid,
+    username: freeUsername(store, firstName, lastName),
+    first_name: firstName.trim(),
+    last_name: lastName.trim(),
+    service_level_name: 'FREE_TRIAL',
+    // Joining shows the consent line, so the current terms count as accepted.
+    agreed_to_tos_pp: true,
+    require_agreed_to_tos_pp: false,
+    is_expert: false,
+    timezone,
+    join_date: new Date().toISOString(),
+    wellness_level: 1,
+    wellness_progress: 0,
+    wellness_minutes: 0,
+    current_streak_day_count: 0,
+    longest_streak_day_count: 0,
+    can_receive_messages: true,
+    has_password: true,
+    user_settings: { '1022': true, '7000': true, '8000': 'en' },
+    activity_counts: {
+      feats: 0,
+      collections: 0,
+      followers: 0,
+      followees: 0,
+      topics: 0,
+      achievements: 0,
+    },
+  });
+  store.addAccount({ userid, email, password: hashPassword(password) });
+  session.signIn(userid);
+};
+
+export const registrationHandlers: Record<string, Handler> = {
+  register_email: registerEmail,
+};

@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { nextRequest, signInContext } from './helpers';
+
+const demoUserid = '64f1a2b3c4d5e6f708090a01';
+const segmentRequest = 'get_array_property_segment_basic_objects';
+
+const joinedPrograms = {
+  headerTitle: 'My Programs',
+  storeName: 'scheduled_series',
+  dataStoreName: 'users',
+  dataObjectid: demoUserid,
+  dataPropertyName: 'user_profile_scheduled_series_tab_objectids',
+  emptyMessage: 'You have not joined a program yet',
+};
+
+/** Every page request the page sends from now on, as [skip, limit]. */
+function recordPages(page: Page): [unknown, unknown][] {
+  const pages: [unknown, unknown][] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/v3.0/request') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { name?: string; params?: Record<string, unknown> };
+    if (body?.name === segmentRequest) pages.push([body.params?.skip, body.params?.limit]);
+  });
+  return pages;
+}
+
+/** Scrolls to the end of the list again and again, as the list draws more cards on the way. */
+async function scrollToTheEnd(page: Page, until: () => boolean = () => false) {
+  for (let step = 0; step < 10 && !until(); step++) {
+    await page.getByTestId('card-grid').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+}
+
+test.describe('the see-all list of joined programs', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInContext(page.request);
+    await page.addInitScript((userid) => {
+      window.localStorage.setItem(
+        'userInfo',
+        JSON.stringify({
+          userid,
+          serviceLevel: 'PREMIUM',
+          agreedToTOSAndPP: true,
+          requireAgreedToTOSAndPP: false,
+        }),
+      );
+    }, demoUserid);
+  });
+
+  test('pages by 25 while the last page was full and reloads from the start', async ({ page }) => {
+    const pages = recordPages(page);
+    const firstPage = nextRequest(page, segmentRequest);
+    await page.goto(`/?cardGrid=${encodeURIComponent(JSON.stringify(joinedPrograms))}`);
+
+    expect(await firstPage).toEqual({
+      store_name: 'users',
+      objectid: demoUserid,
+      property_name: 'user_profile_scheduled_series_tab_objectids',
+      reverse: false,
+      skip: 0,
+      limit: 25,
+      include_google_fit_data: true,
+    });
+    await expect(page.getByText('My Programs')).toBeVisible();
+    await expect(page.getByText('3 out of 12 videos completed')).toBeVisible();
+    await expect(page.getByText('Keep up the great work! 🐰')).toBeVisible();
+    await expect(page.getByText('Get started with your first video')).toBeVisible();
+    await expect(page.getByText('1 out of 6 videos completed')).toHaveCount(0);
+
+    // The first page held 25: the end of the list asks for the next one.
+    await scrollToTheEnd(page, () => pages.length > 1);
+    await scrollToTheEnd(page);
+    await expect(page.getByText('1 out of 6 videos completed')).toBeVisible();
+    expect(pages).toEqual([
+      [0, 25],
+      [25, 25],
+    ]);
+
+    // The second held 5: the end asks for nothing more.
+    await scrollToTheEnd(page);
+    expect(pages).toHaveLength(2);
+
+    // The browser has no pull gesture; the same reload comes when the list regains focus.
+    const reload = nextRequest(page, segmentRequest);
+    await page.getByRole('tab', { name: 'Browse' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    expect(await reload).toMatchObject({ skip: 0, limit: 25 });
+    await expect(page.getByText('1 out of 6 videos completed')).toHaveCount(0);
+    await expect(page.getByText('3 out of 12 videos completed')).toBeVisible();
+  });
+});

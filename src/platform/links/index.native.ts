@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { AppLinks } from './types';
+
+export const appLinks: AppLinks = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addEventListener: (type, listener) => Linking.addEventListener(type, listener),
+  openURL: (url) => Linking.openURL(url),
+};

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import type { LoggedInTabParams, MobileRouteName, MobileScreenProps } from './routes';
+import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
+import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
+import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
+import { CreateAccountScreen } from '../../signin/CreateAccountScreen';
+import { DetermineAcceptTermsFlowScreen } from '../../signin/DetermineAcceptTermsFlowScreen';
+import { SignInScreen } from '../../signin/SignInScreen';
+import { WelcomeScreen } from '../../signin/WelcomeScreen';
+import { WebViewScreen } from '../WebViewScreen';
+
+/** Routes that show a group of tabs rather than one screen. */
+type GroupRouteName =
+  | keyof LoggedInTabParams
+  | 'MySchedule'
+  | 'GroupChallengeInviteTabs'
+  | 'WhatsNewStack';
+
+export type ScreenRouteName = Exclude<MobileRouteName, GroupRouteName>;
+
+export type MobileScreenKey = `${ScreenRouteName}Screen`;
+
+export type MobileScreenEntries = {
+  [R in ScreenRouteName as `${R}Screen`]?: ComponentType<MobileScreenProps<R>>;
+};
+
+// One line per screen that exists, under its route name followed by "Screen"; the navigators
+// hold only the routes found here.
+const entries: MobileScreenEntries = {
+  AcceptPrivacyPolicyScreen,
+  AcceptTermsOfServiceScreen,
+  AcceptTOSAndPPScreen,
+  CreateAccountScreen,
+  DetermineAcceptTermsFlowScreen,
+  SignInScreen,
+  WebViewScreen,
+  WelcomeScreen,
+};
+
+export const mobileScreenIndex = {
+  /** The screen of a route, or undefined while it has not been built. */
+  screenFor(routeName: ScreenRouteName): ComponentType<MobileScreenProps> | undefined {
+    return entries[`${routeName}Screen`] as ComponentType<MobileScreenProps> | undefined;
+  },
+  /** Puts a screen under a key; the returned function puts back what was there. */
+  register<K extends MobileScreenKey>(
+    key: K,
+    component: NonNullable<MobileScreenEntries[K]>,
+  ): () => void {
+    const previous = entries[key];
+    entries[key] = component;
+    return () => {
+      entries[key] = previous;
+    };
+  },
+};

@@ -1,0 +1,26 @@
+import type { AppContextValue } from '../AppContext';
+
+/** The context of `App` for tests of one navigator: a signed-in member and a real launch flag. */
+export function testAppContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  let hasAppHandledInitialURL = false;
+  return {
+    getLoggedInUser: () => ({
+      userid: '64f1a2b3c4d5e6f708090a01',
+      serviceLevel: 'PREMIUM',
+      agreedToTOSAndPP: true,
+      requireAgreedToTOSAndPP: false,
+      email: 'demo@vellino.example',
+      firstName: 'Maya',
+      lastName: 'Lindqvist',
+    }),
+    getLoggedInUserid: () => '64f1a2b3c4d5e6f708090a01',
+    loggedInUserChanged: jest.fn(async () => {}),
+    showAlert: jest.fn(),
+    getHasAppHandledInitialURL: () => hasAppHandledInitialURL,
+    setHasAppHandledInitialURL: (value) => {
+      hasAppHandledInitialURL = value;
+    },
+    urlScheme: 'vellino',
+    ...overrides,
+  };
+}

@@ -1,0 +1,10 @@
+import { getBuildConfig } from '../platform/buildConfig';
+
+/** A page of the service's web site, such as "/tos?mobile=true". */
+export function serviceWebPage(pathAndQuery: string): string {
+  return `https://${getBuildConfig().serviceWebHost}${pathAndQuery}`;
+}
+
+export const forgotPasswordPage = () => serviceWebPage('/forgot_password?mobile=true');
+export const termsOfServicePage = () => serviceWebPage('/tos?mobile=true');
+export const privacyPolicyPage = () => serviceWebPage('/privacy?mobile=true');

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { RetryingImage } from './RetryingImage';
+
+export interface VideoThumbnailProps {
+  thumbUrl: string;
+  title: string;
+  tappable?: boolean;
+  onPress?: () => void;
+}
+
+const playMark = require('../../images/icons/playLarge.png');
+
+function doNothing() {}
+
+function widthBeforeLayout(): number {
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height);
+}
+
+/** A video's 16:9 picture with the play mark; the whole picture is the play button. */
+export function VideoThumbnail({
+  thumbUrl,
+  title,
+  tappable = true,
+  onPress = doNothing,
+}: VideoThumbnailProps) {
+  const [width, setWidth] = useState(widthBeforeLayout);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const picture = (
+    <RetryingImage
+      source={{ uri: thumbUrl }}
+      style={[styles.picture, { height: (width * 9) / 16 }]}
+      resizeMode="contain"
+      testID="video-thumbnail-picture"
+    />
+  );
+  const label = `${title} video thumbnail. play video`;
+
+  if (!tappable) {
+    return (
+      <View accessible accessibilityRole="button" accessibilityLabel={label} onLayout={onLayout}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onLayout={onLayout}
+      onPress={onPress}
+    >
+      {picture}
+      <View style={styles.markLayer} pointerEvents="none">
+        <Image source={playMark} style={styles.mark} testID="video-thumbnail-play-mark" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: '100%',
+  },
+  markLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: {
+    height: 50,
+    width: 50,
+  },
+});

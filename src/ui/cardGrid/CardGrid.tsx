@@ -1,0 +1,242 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
+
+import { platformAlert } from '../../platform/alert';
+import { getUserDetails } from '../../shell/api/serverApi';
+import { useAppContext } from '../../shell/AppContext';
+import { Colors, Spacing } from '../../shell/tables';
+import { deepEqual } from '../../shell/utils';
+import { VellinoFlatList } from '../VellinoFlatList';
+import { VellinoText } from '../VellinoText';
+import type { CardExtraStyles, CardGridNavigation } from './cardProps';
+import { cardOf, storeEntryOf } from './CardGridStoreTable';
+
+export type CardRecord = Record<string, unknown>;
+
+export interface CardGridProps {
+  storeName: string;
+  data: readonly CardRecord[];
+  navigation: CardGridNavigation;
+  /** The owner's loader: true loads the first page again, false the page after `data`. */
+  loadData?: (refresh: boolean) => void;
+  hasData?: boolean;
+  isBusy?: boolean;
+  loadMore?: boolean;
+  horizontal?: boolean;
+  shouldFilter?: boolean;
+  shouldRefreshOnWillFocus?: boolean;
+  emptyMessage?: string;
+  ListEmptyComponent?: () => ReactElement | null;
+  ListHeaderComponent?: () => ReactElement | null;
+  ListFooterComponent?: () => ReactElement | null;
+  showDivider?: (index: number) => boolean;
+  cardProps?: Record<string, unknown>;
+  backgroundColor?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+}
+
+const startWindowWidth = Dimensions.get('window').width;
+const maxGridWidth = 600;
+const cardSpace = 16;
+
+function doNothing() {}
+
+/** The width of each card of a grid `gridWidth` wide with this many columns. */
+export function cardWidthFor(gridWidth: number, columns: number): number {
+  const usable = Math.min(gridWidth, maxGridWidth) - (columns + 1) * cardSpace;
+  return Math.max(0, usable / columns);
+}
+
+/** The same value as long as a new one is deeply equal to it, so equal redraws cost nothing. */
+function useCopyWhenChanged<T>(value: T): T {
+  const [copy, setCopy] = useState(value);
+  if (!deepEqual(copy, value)) {
+    setCopy(value);
+    return value;
+  }
+  return copy;
+}
+
+/** Any list of server records as the cards their store names: a paging grid or one row. */
+export function CardGrid({
+  storeName,
+  data,
+  navigation,
+  loadData = doNothing,
+  hasData = true,
+  isBusy = false,
+  loadMore = false,
+  horizontal = false,
+  shouldFilter = false,
+  shouldRefreshOnWillFocus = true,
+  emptyMessage = 'No results found',
+  ListEmptyComponent,
+  ListHeaderComponent,
+  ListFooterComponent,
+  showDivider,
+  cardProps,
+  backgroundColor,
+  containerStyles,
+}: CardGridProps) {
+  const { getLoggedInUserid } = useAppContext();
+  const copied = useCopyWhenChanged({ backgroundColor, data, hasData, isBusy, loadMore });
+  const [gridWidth, setGridWidth] = useState(startWindowWidth);
+  const [loggedInUser, setLoggedInUser] = useState<CardRecord | undefined>(undefined);
+
+  const entry = storeEntryOf(storeName);
+  const card = entry && cardOf(entry, horizontal);
+  const needsMember = entry?.shouldSendLoggedInUser === true;
+  const waitsForMember = needsMember && loggedInUser === undefined;
+
+  const latest = useRef({ loadData, getLoggedInUserid, needsMember, hasMember: false });
+  useEffect(() => {
+    latest.current = {
+      loadData,
+      getLoggedInUserid,
+      needsMember,
+      hasMember: loggedInUser !== undefined,
+    };
+  });
+  const mounted = useRef(true);
+  const memberLoading = useRef(false);
+
+  const loadMember = useCallback(async () => {
+    if (memberLoading.current) return;
+    memberLoading.current = true;
+    const userid = latest.current.getLoggedInUserid();
+    try {
+      const member = await getUserDetails<CardRecord>(userid ?? '', ['id', 'voucher_campaignid']);
+      if (!mounted.current) return;
+      latest.current.hasMember = true;
+      setLoggedInUser(member ?? {});
+      latest.current.loadData(true);
+    } catch (error) {
+      console.log('Error getting logged in user: ', error, 'user id: ', userid);
+      if (mounted.current) platformAlert.alert('An error occured. Please try again later.');
+    } finally {
+      memberLoading.current = false;
+    }
+  }, []);
+
+  // Until the member record has come, a refresh asks for it again: a failed first try is not
+  // the end of the screen.
+  const refresh = useCallback(() => {
+    const { needsMember: wantsMember, hasMember } = latest.current;
+    if (wantsMember && !hasMember) void loadMember();
+    else latest.current.loadData(true);
+  }, [loadMember]);
+
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  useEffect(() => {
+    if (!shouldRefreshOnWillFocus) return undefined;
+    return navigation.addListener('focus', refresh);
+  }, [navigation, shouldRefreshOnWillFocus, refresh]);
+
+  useEffect(() => {
+    if (!entry) console.warn(`CardGrid: no store "${storeName}" in CardGridStoreTable`);
+    else if (!card) console.warn(`CardGrid: the card of store "${storeName}" is not there yet`);
+  }, [entry, card, storeName]);
+
+  const columns = horizontal ? 1 : (entry?.gridMultiplier ?? 1);
+  const cardWidth = cardWidthFor(gridWidth, columns);
+  const isCentred = !horizontal && gridWidth >= maxGridWidth;
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<CardRecord>) => {
+    if (!entry || !card || waitsForMember) return null;
+    if (shouldFilter && entry.filter && !entry.filter(item)) return null;
+    const extraStyles: CardExtraStyles = {
+      marginTop: cardSpace,
+      marginLeft: cardSpace,
+      width: cardWidth,
+      windowWidth: gridWidth,
+    };
+    return createElement(card as ComponentType<Record<string, unknown>>, {
+      navigation,
+      key: index,
+      extraStyles,
+      ...(needsMember && { loggedInUser }),
+      [entry.dataParamName]: item,
+      ...(showDivider && { showDivider: showDivider(index) }),
+      ...cardProps,
+    });
+  };
+
+  const renderEmpty = () => {
+    if (!copied.hasData || copied.isBusy) return null;
+    if (ListEmptyComponent) return ListEmptyComponent();
+    return <VellinoText style={styles.emptyText}>{emptyMessage}</VellinoText>;
+  };
+
+  const renderFooter = () => {
+    if (ListFooterComponent) return ListFooterComponent();
+    if (copied.hasData && copied.isBusy && copied.loadMore) {
+      return <VellinoText style={styles.loading}>Loading…</VellinoText>;
+    }
+    return <View style={styles.footerSpace} />;
+  };
+
+  const onEndReached = () => {
+    if (copied.loadMore) loadData(false);
+  };
+
+  const ground =
+    copied.backgroundColor ??
+    (horizontal ? Colors.white : copied.data.length > 0 ? Colors.lightGray : Colors.silver);
+  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      style={[styles.container, { backgroundColor: ground }, containerStyles]}
+      onLayout={onLayout}
+    >
+      <VellinoFlatList
+        // A change of column count needs a new list.
+        key={horizontal ? 'row' : `columns-${columns}`}
+        testID="card-grid"
+        data={copied.data}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        horizontal={horizontal}
+        numColumns={horizontal ? undefined : columns}
+        contentContainerStyle={isCentred ? styles.centred : undefined}
+        refreshing={horizontal ? undefined : copied.isBusy || waitsForMember}
+        onRefresh={refresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        // Drawn here rather than handed over as components, so a redraw does not remount them.
+        ListEmptyComponent={renderEmpty()}
+        ListHeaderComponent={ListHeaderComponent?.()}
+        ListFooterComponent={renderFooter()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  centred: {
+    alignSelf: 'center',
+    width: maxGridWidth,
+  },
+  emptyText: {
+    padding: Spacing.large,
+  },
+  loading: {
+    margin: Spacing.large,
+    textAlign: 'center',
+  },
+  footerSpace: {
+    height: Spacing.large,
+  },
+});
