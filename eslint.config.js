@@ -18,6 +18,11 @@ const deviceLibraries = [
   'expo-navigation-bar',
   'react-native-webview',
   'react-native-youtube-iframe',
+  'expo-notifications',
+  '@react-native-menu/menu',
+  '@react-native-picker/picker',
+  '@react-native-community/datetimepicker',
+  'react-native-svg',
 ];
 
 module.exports = defineConfig([

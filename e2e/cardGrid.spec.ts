@@ -55,7 +55,9 @@ test.describe('the see-all list of joined programs', () => {
   test('pages by 25 while the last page was full and reloads from the start', async ({ page }) => {
     const pages = recordPages(page);
     const firstPage = nextRequest(page, segmentRequest);
-    await page.goto(`/?cardGrid=${encodeURIComponent(JSON.stringify(joinedPrograms))}`);
+    await page.goto(
+      `/?devRoute=CardGrid&params=${encodeURIComponent(JSON.stringify(joinedPrograms))}`,
+    );
 
     expect(await firstPage).toEqual({
       store_name: 'users',

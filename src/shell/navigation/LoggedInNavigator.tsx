@@ -10,6 +10,7 @@ import {
   myVideosRoutes,
 } from './routeTables';
 import type { LoggedInTabParams, MobileRouteParams } from './routes';
+import { openDevRoute } from './openDevRoute';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
 import { tabBarOptions, tabBarVisibility, tabOptions, type TabKey } from './tabOptions';
@@ -71,7 +72,11 @@ export function LoggedInNavigator() {
   // reference; a push lands on the stack of the focused tab.
   const navigationRef = useNavigationContainerRef<MobileRouteParams>();
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnboundRoute}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => openDevRoute(navigationRef)}
+      onUnhandledAction={ignoreUnboundRoute}
+    >
       <Tabs.Navigator initialRouteName="HomeStack" screenOptions={tabBarOptions}>
         {tabs.map((tab) => (
           <Tabs.Screen

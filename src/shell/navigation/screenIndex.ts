@@ -8,6 +8,7 @@ import { CreateAccountScreen } from '../../signin/CreateAccountScreen';
 import { DetermineAcceptTermsFlowScreen } from '../../signin/DetermineAcceptTermsFlowScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
+import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
 import { WebViewScreen } from '../WebViewScreen';
 
 /** Routes that show a group of tabs rather than one screen. */
@@ -28,6 +29,7 @@ export type MobileScreenEntries = {
 // One line per screen that exists, under its route name followed by "Screen"; the navigators
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
+  CardGridScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
   AcceptTOSAndPPScreen,

@@ -1,0 +1,25 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import type { MobileRouteParams } from './routes';
+
+/**
+ * Development entry of the web build only, which has no deep links: the address
+ * "?devRoute=<route name>&params=<route parameters as JSON>" opens that route on the home tab.
+ */
+export function openDevRoute(navigation: NavigationContainerRef<MobileRouteParams>): void {
+  const query = new URLSearchParams(window.location.search);
+  const routeName = query.get('devRoute');
+  if (!routeName) return;
+  let params: unknown;
+  try {
+    params = JSON.parse(query.get('params') ?? '{}');
+  } catch (error) {
+    console.log('the params address parameter is no JSON', error);
+    return;
+  }
+  // Route names come from the address, so the navigator ignores any it does not hold.
+  (navigation.navigate as (name: string, params: unknown) => void)('HomeStack', {
+    screen: routeName,
+    params,
+  });
+}
