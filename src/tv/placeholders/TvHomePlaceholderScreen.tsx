@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Focusable } from '../../platform/focus';
 import { FontSizes, Spacing } from '../../shell/tables';
+import { TvBackground } from '../../shell/TvBackground';
 import { VellinoText } from '../../ui/VellinoText';
 
 // Placeholder until the television home screen lands.
 export function TvHomePlaceholderScreen() {
   return (
     <View style={styles.screen}>
+      <TvBackground />
       <VellinoText style={styles.title}>Home</VellinoText>
       <Focusable autofocus style={styles.item}>
         <VellinoText>Coming soon</VellinoText>

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../shell/tables';
+import { TvBackground } from '../../shell/TvBackground';
 import { VellinoText } from '../../ui/VellinoText';
 
 // Placeholder until the television welcome screen lands.
 export function TvWelcomePlaceholderScreen() {
   return (
     <View style={styles.screen} testID="tv-welcome">
+      <TvBackground />
       <VellinoText style={styles.text}>Welcome to Vellino</VellinoText>
     </View>
   );
