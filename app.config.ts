@@ -13,6 +13,24 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   android: { package: 'com.vellino.app' },
   ios: { bundleIdentifier: 'com.vellino.app', supportsTablet: true },
+  plugins: [
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Vellino uses the camera for the photos you add to posts and activities.',
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Vellino shows your photos so you can add them to posts and activities.',
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   extra: {
     restUrl: env.REST_URL || '',
     urlScheme: env.URL_SCHEME || 'vellino',
@@ -22,6 +40,8 @@ const config: ExpoConfig = {
     supportEmail: env.SUPPORT_EMAIL || 'support@vellino.example',
     embeddedPlayerApiKey: env.EMBEDDED_PLAYER_API_KEY || '',
     calverlyUrlScheme: env.CALVERLY_URL_SCHEME || 'calverly://',
+    calverlyAppStoreUrl: env.CALVERLY_APP_STORE_URL || '',
+    calverlyPlayStoreUrl: env.CALVERLY_PLAY_STORE_URL || '',
     appStoreId: env.APP_STORE_ID || '',
     playStoreId: env.PLAY_STORE_ID || '',
   },

@@ -32,6 +32,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'devserver/media/**',
       'node_modules/**',
       '.expo/**',
       'test-results/**',

@@ -4,11 +4,14 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './companyPages';
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
 import { internalErrorRecord, ServiceFailure } from './service/errors';
 import type { ErrorRecord, Service, ServiceResult, UploadedFile } from './service/types';
 import { readSessionCookie, sessionCookieHeader } from './sessionCookie';
+import { withAbsoluteTrackerAddresses } from './trackerAddresses';
+import { registerTrackerPages } from './trackerPages';
 
 export interface HttpServerOptions {
   /** The exported web app, served at "/"; "dist" by default. */
@@ -33,8 +36,12 @@ function sendResult(request: FastifyRequest, reply: FastifyReply, result: Servic
     );
   }
   const host = request.headers.host;
+  const origin = `${request.protocol}://${host}`;
   const body = host
-    ? withAbsoluteMediaAddresses(result.body, `${request.protocol}://${host}`)
+    ? withAbsoluteCompanyPageAddresses(
+        withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+        origin,
+      )
     : result.body;
   return reply.code(result.status).type('application/json').send(body);
 }
@@ -114,6 +121,9 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
     });
     return sendResult(request, reply, result);
   });
+
+  registerTrackerPages(app, service);
+  registerCompanyPages(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

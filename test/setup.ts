@@ -5,13 +5,23 @@ import { Platform } from 'react-native';
 import { alertFake } from '../src/platform/alert/fake';
 import { backHandlerFake } from '../src/platform/backHandler/fake';
 import { buildConfigFake } from '../src/platform/buildConfig/fake';
+import { cameraFake } from '../src/platform/camera/fake';
 import { deviceFake } from '../src/platform/device/fake';
+import { healthStoreFake } from '../src/platform/healthStore/fake';
+import { imageConversionFake } from '../src/platform/imageConversion/fake';
+import { immersiveFake } from '../src/platform/immersive/fake';
+import { keepAwakeFake } from '../src/platform/keepAwake/fake';
 import { linksFake } from '../src/platform/links/fake';
 import { remoteKeysFake } from '../src/platform/focus/fake';
 import { offlineVideoFake } from '../src/platform/offlineVideo/fake';
+import { pushFake } from '../src/platform/push/fake';
+import { permissionsFake } from '../src/platform/permissions/fake';
+import { photoLibraryFake } from '../src/platform/photoLibrary/fake';
+import { screenReaderFake } from '../src/platform/screenReader/fake';
 import { shareFake } from '../src/platform/share/fake';
 import { storageFake } from '../src/platform/storage/fake';
 import { tvFake } from '../src/platform/tv/fake';
+import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
@@ -21,16 +31,38 @@ jest.mock('../src/platform/backHandler', () =>
 jest.mock('../src/platform/buildConfig', () =>
   jest.requireActual('../src/platform/buildConfig/fake'),
 );
+jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/fake'));
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
+jest.mock('../src/platform/healthStore', () =>
+  jest.requireActual('../src/platform/healthStore/fake'),
+);
+jest.mock('../src/platform/imageConversion', () =>
+  jest.requireActual('../src/platform/imageConversion/fake'),
+);
+jest.mock('../src/platform/immersive', () => jest.requireActual('../src/platform/immersive/fake'));
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('../src/platform/keepAwake/fake'));
 jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/fake'));
 jest.mock('../src/platform/offlineVideo', () =>
   jest.requireActual('../src/platform/offlineVideo/fake'),
 );
+jest.mock('../src/platform/permissions', () =>
+  jest.requireActual('../src/platform/permissions/fake'),
+);
+jest.mock('../src/platform/photoLibrary', () =>
+  jest.requireActual('../src/platform/photoLibrary/fake'),
+);
 jest.mock('../src/platform/picker', () => jest.requireActual('../src/platform/picker/fake'));
 jest.mock('../src/platform/popupMenu', () => jest.requireActual('../src/platform/popupMenu/fake'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/screenReader', () =>
+  jest.requireActual('../src/platform/screenReader/fake'),
+);
 jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share/fake'));
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'));
 jest.mock('../src/platform/tv', () => jest.requireActual('../src/platform/tv/fake'));
+jest.mock('../src/platform/videoPlayer', () =>
+  jest.requireActual('../src/platform/videoPlayer/fake'),
+);
 jest.mock('../src/platform/webView', () => jest.requireActual('../src/platform/webView/fake'));
 
 // The web project tests the browser's own focus handling; elsewhere the in-memory remote stands in.
@@ -49,13 +81,23 @@ beforeEach(() => {
   alertFake.reset();
   backHandlerFake.reset();
   buildConfigFake.reset();
+  cameraFake.reset();
   deviceFake.reset();
+  healthStoreFake.reset();
+  imageConversionFake.reset();
+  immersiveFake.reset();
+  keepAwakeFake.reset();
   linksFake.reset();
   remoteKeysFake.reset();
   offlineVideoFake.reset();
+  pushFake.reset();
+  permissionsFake.reset();
+  photoLibraryFake.reset();
+  screenReaderFake.reset();
   shareFake.reset();
   storageFake.reset();
   tvFake.reset();
+  videoPlayerFake.reset();
   webViewFake.reset();
   // The request layer logs every exchange; tests read the log through this spy.
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,11 +1,15 @@
 import type { Handler } from '../types';
 import { actionHandlers } from './actions';
 import { analyticsHandlers } from './analytics';
+import { companySignInHandlers } from './companySignIn';
+import { deviceHandlers } from './devices';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
+import { trackerHandlers } from './trackers';
+import { viewingHandlers } from './viewings';
 
 /** Every request the stand-in answers, by request name. */
 export const handlers: Record<string, Handler> = {
@@ -15,5 +19,9 @@ export const handlers: Record<string, Handler> = {
   ...actionHandlers,
   ...registrationHandlers,
   ...tarnholtHandlers,
+  ...companySignInHandlers,
+  ...deviceHandlers,
   ...termsHandlers,
+  ...trackerHandlers,
+  ...viewingHandlers,
 };

@@ -9,6 +9,8 @@ const defaults: BuildConfig = {
   supportEmail: 'support@vellino.example',
   embeddedPlayerApiKey: 'test-player-key',
   calverlyUrlScheme: 'calverly://',
+  calverlyAppStoreUrl: 'https://apps.example/calverly-ios',
+  calverlyPlayStoreUrl: 'https://apps.example/calverly-android',
   appStoreId: '123456789',
   playStoreId: 'com.vellino.app',
 };

@@ -8,6 +8,8 @@ export interface BuildConfig {
   supportEmail: string;
   embeddedPlayerApiKey: string;
   calverlyUrlScheme: string;
+  calverlyAppStoreUrl: string;
+  calverlyPlayStoreUrl: string;
   appStoreId: string;
   playStoreId: string;
 }
@@ -21,6 +23,8 @@ export const buildConfigKeys: readonly (keyof BuildConfig)[] = [
   'supportEmail',
   'embeddedPlayerApiKey',
   'calverlyUrlScheme',
+  'calverlyAppStoreUrl',
+  'calverlyPlayStoreUrl',
   'appStoreId',
   'playStoreId',
 ];

@@ -5,6 +5,7 @@ let initialURLRequests = 0;
 const listeners = new Set<LinkListener>();
 const opened: string[] = [];
 let openFailure: Error | undefined;
+let openable: boolean | Error = true;
 
 export const appLinks: AppLinks = {
   getInitialURL() {
@@ -20,6 +21,9 @@ export const appLinks: AppLinks = {
   openURL(url) {
     opened.push(url);
     return openFailure ? Promise.reject(openFailure) : Promise.resolve();
+  },
+  canOpenURL() {
+    return openable instanceof Error ? Promise.reject(openable) : Promise.resolve(openable);
   },
 };
 
@@ -41,11 +45,16 @@ export const linksFake = {
   failOpening(error: Error) {
     openFailure = error;
   },
+  /** What asking whether an address can be opened answers: yes, no, or a failure. */
+  setOpenable(answer: boolean | Error) {
+    openable = answer;
+  },
   reset() {
     initialURL = null;
     initialURLRequests = 0;
     listeners.clear();
     opened.length = 0;
     openFailure = undefined;
+    openable = true;
   },
 };

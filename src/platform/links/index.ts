@@ -8,4 +8,5 @@ export const appLinks: AppLinks = {
   getInitialURL: () => Promise.resolve(null),
   addEventListener: () => ({ remove: () => {} }),
   openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };

@@ -15,4 +15,6 @@ export interface AppLinks {
   addEventListener(type: 'url', listener: LinkListener): LinkSubscription;
   /** Hands an address to the system: a web page opens in the browser (a new tab on the web). */
   openURL(url: string): Promise<void>;
+  /** Whether an installed app (or the browser) can open the address. */
+  canOpenURL(url: string): Promise<boolean>;
 }

@@ -56,6 +56,45 @@ describe('useScreenLoad', () => {
     ]);
   });
 
+  describe('reloadAfterChange', () => {
+    function deferredLoads() {
+      const pending: ((value: number) => void)[] = [];
+      const load = jest.fn(() => new Promise<number>((resolve) => pending.push(resolve)));
+      return { load, finish: (index: number, value: number) => pending[index](value) };
+    }
+
+    it('runs once more after a load that is out, however often it is asked', async () => {
+      const { load, finish } = deferredLoads();
+      const { result } = renderHook(() => useScreenLoad(load, { errorLog: 'err' }));
+      let followUps: Promise<void>[] = [];
+      act(() => {
+        followUps = [result.current.reloadAfterChange(), result.current.reloadAfterChange()];
+      });
+      // The plain reload is still dropped while a load is out.
+      act(() => void result.current.reload());
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => finish(0, 1));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(result.current.isLoading).toBe(true);
+      await act(async () => finish(1, 2));
+      await act(() => Promise.all(followUps));
+      expect(result.current.data).toBe(2);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads at once when nothing is out, and not at all after the screen closed', async () => {
+      const { load, finish } = deferredLoads();
+      const { result, unmount } = renderHook(() => useScreenLoad(load, { errorLog: 'err' }));
+      await act(async () => finish(0, 1));
+      act(() => void result.current.reloadAfterChange());
+      expect(load).toHaveBeenCalledTimes(2);
+      act(() => void result.current.reloadAfterChange());
+      unmount();
+      await act(async () => finish(1, 2));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('stops listening for focus when the screen closes', () => {
     const navigation = focusSource();
     const { unmount } = renderHook(() =>

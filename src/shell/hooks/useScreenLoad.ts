@@ -23,6 +23,12 @@ export interface ScreenLoad<T> {
   refreshing: boolean;
   reload: () => Promise<void>;
   refresh: () => Promise<void>;
+  /**
+   * For after the screen has changed something on the server: a load that is out now may have
+   * been answered before the change, so instead of being dropped this one runs once that load
+   * ends (several asks while it runs give one more load).
+   */
+  reloadAfterChange: () => Promise<void>;
 }
 
 export const genericErrorTitle = 'Error';
@@ -45,6 +51,7 @@ export function useScreenLoad<T>(
   const [isRefreshing, setIsRefreshing] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
+  const followUp = useRef<{ promise: Promise<void>; start: () => void } | undefined>(undefined);
   const latest = useRef({ load, options });
   useEffect(() => {
     latest.current = { load, options };
@@ -68,11 +75,25 @@ export function useScreenLoad<T>(
         setIsLoading(false);
         setIsRefreshing(false);
       }
+      const next = followUp.current;
+      followUp.current = undefined;
+      next?.start();
     }
   }, []);
 
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => run(true), [run]);
+  const reloadAfterChange = useCallback(() => {
+    if (!running.current) return mounted.current ? run(false) : Promise.resolve();
+    if (!followUp.current) {
+      let start = () => {};
+      const promise = new Promise<void>((resolve) => {
+        start = () => resolve(mounted.current ? run(false) : undefined);
+      });
+      followUp.current = { promise, start };
+    }
+    return followUp.current.promise;
+  }, [run]);
 
   const navigation = options.navigation;
   useEffect(() => {
@@ -93,5 +114,6 @@ export function useScreenLoad<T>(
     refreshing: isRefreshing || (data === undefined && isLoading),
     reload,
     refresh,
+    reloadAfterChange,
   };
 }

@@ -7,3 +7,4 @@ export type { CompanySignInCredentials, CompanySignInLinkKind } from './companyS
 export type { DeepLinkParams, DeepLinkRouteName, DeepLinkTarget } from './DeepLinkTarget';
 export { handleDeepLink } from './handleDeepLink';
 export { handleUniversalLink } from './handleUniversalLink';
+export { isServiceWebLink } from './isServiceWebLink';

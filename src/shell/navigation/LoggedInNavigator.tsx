@@ -14,6 +14,8 @@ import { openDevRoute } from './openDevRoute';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
 import { tabBarOptions, tabBarVisibility, tabOptions, type TabKey } from './tabOptions';
+import { useLinkFollowing } from './useLinkFollowing';
+import { usePushRegistration } from '../push/usePushRegistration';
 
 const Tabs = createBottomTabNavigator<LoggedInTabParams>();
 
@@ -71,10 +73,15 @@ export function LoggedInNavigator() {
   // Routes opened from outside the screens (links, push messages) are dispatched through this
   // reference; a push lands on the stack of the focused tab.
   const navigationRef = useNavigationContainerRef<MobileRouteParams>();
+  const openWaitingLinks = useLinkFollowing(navigationRef);
+  usePushRegistration();
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => openDevRoute(navigationRef)}
+      onReady={() => {
+        openDevRoute(navigationRef);
+        openWaitingLinks();
+      }}
       onUnhandledAction={ignoreUnboundRoute}
     >
       <Tabs.Navigator initialRouteName="HomeStack" screenOptions={tabBarOptions}>

@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
 import type { LoggedInTabParams, MobileRouteName, MobileScreenProps } from './routes';
+import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
 import { CreateAccountScreen } from '../../signin/CreateAccountScreen';
 import { DetermineAcceptTermsFlowScreen } from '../../signin/DetermineAcceptTermsFlowScreen';
+import { EnterpriseLoginScreen } from '../../signin/EnterpriseLoginScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
+import { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
 import { WebViewScreen } from '../WebViewScreen';
+import { WhatsNewFirstScreen } from '../whatsNew/WhatsNewFirstScreen';
+import { WhatsNewSecondScreen } from '../whatsNew/WhatsNewSecondScreen';
 
 /** Routes that show a group of tabs rather than one screen. */
 type GroupRouteName =
@@ -30,14 +35,19 @@ export type MobileScreenEntries = {
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
   CardGridScreen,
+  ConnectDevicesScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
   AcceptTOSAndPPScreen,
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
+  EnterpriseLoginScreen,
   SignInScreen,
+  VideoPlayerScreen,
   WebViewScreen,
   WelcomeScreen,
+  WhatsNewFirstScreen,
+  WhatsNewSecondScreen,
 };
 
 export const mobileScreenIndex = {

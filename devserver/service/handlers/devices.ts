@@ -1,0 +1,49 @@
+import { badRequest } from '../errors';
+import { requireOneOf, requireString } from '../params';
+import type { Store } from '../store';
+import type { Handler } from '../types';
+
+export interface DeviceRegistration {
+  userid: string;
+  device_token: string;
+  vendor_identifier: string;
+  device_type: 'android' | 'ios';
+  bundleid: string;
+  app_version: string;
+  receivedAt: string;
+}
+
+const registrations = new WeakMap<Store, DeviceRegistration[]>();
+
+/** The push tokens a store holds, one per member and device. */
+export function deviceRegistrations(store: Store): DeviceRegistration[] {
+  const list = registrations.get(store) ?? [];
+  registrations.set(store, list);
+  return list;
+}
+
+const saveUserDeviceToken: Handler = ({ params, session, store }) => {
+  const userid = session.requireMember();
+  const registration: DeviceRegistration = {
+    userid,
+    device_token: requireString(params, 'device_token'),
+    vendor_identifier: requireString(params, 'vendor_identifier'),
+    device_type: requireOneOf(params, 'device_type', ['android', 'ios'] as const),
+    bundleid: requireString(params, 'bundleid'),
+    app_version: requireString(params, 'app_version'),
+    receivedAt: new Date().toISOString(),
+  };
+  if (!registration.device_token) throw badRequest('Parameter "device_token" must not be empty.');
+  // A device has one token: a new one replaces what it sent before.
+  const list = deviceRegistrations(store);
+  const previous = list.findIndex(
+    (entry) =>
+      entry.userid === userid && entry.vendor_identifier === registration.vendor_identifier,
+  );
+  if (previous >= 0) list.splice(previous, 1);
+  list.push(registration);
+};
+
+export const deviceHandlers: Record<string, Handler> = {
+  save_user_device_token: saveUserDeviceToken,
+};

@@ -1,0 +1,5 @@
+import { absentHealthStore } from './absentHealthStore';
+import type { HealthStore } from './types';
+
+// Apple Health exists only on iOS.
+export const healthStore: HealthStore = absentHealthStore;

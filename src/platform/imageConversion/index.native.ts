@@ -1,0 +1,1 @@
+export { manipulatorConversion as imageConversion } from './manipulatorConversion';

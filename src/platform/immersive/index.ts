@@ -1,0 +1,5 @@
+import type { ImmersiveMode } from './types';
+
+export const immersiveMode: ImmersiveMode = {
+  setEnabled: () => {},
+};

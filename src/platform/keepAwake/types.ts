@@ -1,0 +1,2 @@
+/** While mounted, the device screen stays on; renders nothing. */
+export type KeepAwakeElement = () => null;

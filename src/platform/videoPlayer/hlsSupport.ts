@@ -1,0 +1,2 @@
+/** Phones and tablets play stream (HLS) addresses. */
+export const canPlayHls = (): boolean => true;

@@ -1,0 +1,8 @@
+export { getActivityTypeForVideo, type HealthVideoFields } from './activityType';
+export {
+  getHealthStoreManager,
+  type HealthStoreManager,
+  type WorkoutActivityType,
+  type WorkoutActivityTypes,
+} from './healthStoreManager';
+export { saveWorkoutToHealth } from './saveWorkout';

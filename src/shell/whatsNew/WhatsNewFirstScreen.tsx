@@ -1,0 +1,5 @@
+import { WhatsNewPicturePage } from './WhatsNewPicturePage';
+
+export function WhatsNewFirstScreen() {
+  return <WhatsNewPicturePage />;
+}
