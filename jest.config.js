@@ -32,6 +32,9 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
+      moduleNameMapper: {
+        '^content-disposition$': '<rootDir>/devserver/testStubs/contentDisposition.ts',
+      },
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },

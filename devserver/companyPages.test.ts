@@ -1,19 +1,7 @@
-import { buildHttpServer } from './http';
-import { testService } from './testSupport';
-
-// An ES-module-only dependency of the static plugin that Jest cannot load; only reply.download()
-// uses it, and the server never calls that.
-jest.mock('content-disposition', () => ({ create: jest.fn() }));
-
-const servers: { close(): Promise<unknown> }[] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((server) => server.close()));
-});
+import { listenForTest } from './httpTestSupport';
 
 async function newServer() {
-  const app = await buildHttpServer(testService(), { webRoot: '/nonexistent' });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  servers.push(app);
+  const address = await listenForTest();
   const request = async (name: string, cookie?: string) => {
     const response = await fetch(`${address}/v3.0/request`, {
       method: 'POST',

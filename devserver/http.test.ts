@@ -2,28 +2,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildHttpServer } from './http';
-import { testService } from './testSupport';
-
-// An ES-module-only dependency of the static plugin that Jest cannot load; only reply.download()
-// uses it, and the server never calls that.
-jest.mock('content-disposition', () => ({ create: jest.fn() }));
+import { listenForTest } from './httpTestSupport';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'vellino-web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Vellino</title>');
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
-// Fastify's inject() needs an ES-module-only cookie library that Jest cannot load, so each test
-// listens on a free loopback port and talks real HTTP to it.
-const servers: { close(): Promise<unknown> }[] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((server) => server.close()));
-});
-
 async function newServer() {
-  const app = await buildHttpServer(testService(), { webRoot });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  servers.push(app);
+  const address = await listenForTest({ webRoot });
   return (path: string, init?: RequestInit) => fetch(`${address}${path}`, init);
 }
 

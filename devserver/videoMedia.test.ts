@@ -1,10 +1,6 @@
 import { buildHttpServer } from './http';
 import { testService } from './testSupport';
 
-// An ES-module-only dependency of the static plugin that Jest cannot load; only reply.download()
-// uses it, and the server never calls that.
-jest.mock('content-disposition', () => ({ create: jest.fn() }));
-
 let close: () => Promise<unknown>;
 let address: string;
 beforeAll(async () => {

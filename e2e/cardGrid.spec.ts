@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { nextRequest, signInContext } from './helpers';
+import { demoUserid, nextRequest, startSignedIn } from './helpers';
 
-const demoUserid = '64f1a2b3c4d5e6f708090a01';
 const segmentRequest = 'get_array_property_segment_basic_objects';
 
 const joinedPrograms = {
@@ -38,18 +37,7 @@ async function scrollToTheEnd(page: Page, until: () => boolean = () => false) {
 
 test.describe('the see-all list of joined programs', () => {
   test.beforeEach(async ({ page }) => {
-    await signInContext(page.request);
-    await page.addInitScript((userid) => {
-      window.localStorage.setItem(
-        'userInfo',
-        JSON.stringify({
-          userid,
-          serviceLevel: 'PREMIUM',
-          agreedToTOSAndPP: true,
-          requireAgreedToTOSAndPP: false,
-        }),
-      );
-    }, demoUserid);
+    await startSignedIn(page);
   });
 
   test('pages by 25 while the last page was full and reloads from the start', async ({ page }) => {

@@ -22,3 +22,21 @@ export async function signInContext(api: APIRequestContext, email = demoEmail): 
   });
   if (!reply.ok()) throw new Error(`login failed: ${reply.status()}`);
 }
+
+export const demoUserid = '64f1a2b3c4d5e6f708090a01';
+
+/** Starts the page as a returning member: a live session and the stored summary of the demo member. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await signInContext(page.request);
+  await page.addInitScript((userid) => {
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({
+        userid,
+        serviceLevel: 'PREMIUM',
+        agreedToTOSAndPP: true,
+        requireAgreedToTOSAndPP: false,
+      }),
+    );
+  }, demoUserid);
+}

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { signInContext } from './helpers';
+import { startSignedIn } from './helpers';
 
-const demoUserid = '64f1a2b3c4d5e6f708090a01';
 const videoid = '64f1a2b3c4d5e6f708092004';
 const sampleLength = 12;
 
@@ -53,18 +52,7 @@ const currentTime = (video: Locator) =>
 
 test.describe('the video player', () => {
   test.beforeEach(async ({ page }) => {
-    await signInContext(page.request);
-    await page.addInitScript((userid) => {
-      window.localStorage.setItem(
-        'userInfo',
-        JSON.stringify({
-          userid,
-          serviceLevel: 'PREMIUM',
-          agreedToTOSAndPP: true,
-          requireAgreedToTOSAndPP: false,
-        }),
-      );
-    }, demoUserid);
+    await startSignedIn(page);
   });
 
   test('plays the sample video and reports its spans and progress', async ({ page, baseURL }) => {

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { nextRequest, signInContext } from './helpers';
+import { nextRequest, startSignedIn } from './helpers';
 
-const demoUserid = '64f1a2b3c4d5e6f708090a01';
 const disconnectRequests = ['disconnect_fitbit', 'disconnect_garmin', 'disconnect_google_fit'];
 
 async function send(api: APIRequestContext, name: string) {
@@ -24,20 +23,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 test.describe('fitness-tracker connections', () => {
   test.beforeEach(async ({ page }) => {
-    await signInContext(page.request);
+    await startSignedIn(page);
     // The stand-in lives for the whole run: start every test with no tracker connected.
     for (const name of disconnectRequests) await send(page.request, name);
-    await page.addInitScript((userid) => {
-      window.localStorage.setItem(
-        'userInfo',
-        JSON.stringify({
-          userid,
-          serviceLevel: 'PREMIUM',
-          agreedToTOSAndPP: true,
-          requireAgreedToTOSAndPP: false,
-        }),
-      );
-    }, demoUserid);
   });
 
   test('connecting on the tracker page shows the tracker connected after a reload', async ({

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { EmailField, FormScreen, PasswordField } from './CredentialFields';
 import { FormField } from './FormField';
 import { formStyles } from './formStyles';
 import { registrationFailureText, registrationProblems } from './registration';
@@ -15,7 +16,6 @@ import { useSubmit } from '../shell/hooks/useSubmit';
 import type { MobileScreenProps } from '../shell/navigation/routes';
 import { Spacing } from '../shell/tables';
 import { VellinoButton } from '../ui/VellinoButton';
-import { VellinoScrollView } from '../ui/VellinoScrollView';
 import type { VellinoTextInputHandle } from '../ui/VellinoTextInput';
 
 export function CreateAccountScreen({ navigation }: MobileScreenProps<'CreateAccount'>) {
@@ -29,7 +29,6 @@ export function CreateAccountScreen({ navigation }: MobileScreenProps<'CreateAcc
   const lastNameField = useRef<VellinoTextInputHandle>(null);
   const emailField = useRef<VellinoTextInputHandle>(null);
   const passwordField = useRef<VellinoTextInputHandle>(null);
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     void trackAction('register_create_account_viewed', {});
@@ -66,79 +65,60 @@ export function CreateAccountScreen({ navigation }: MobileScreenProps<'CreateAcc
   };
 
   return (
-    <View style={formStyles.screen}>
-      <VellinoScrollView
-        innerRef={scrollView}
-        contentContainerStyle={formStyles.content}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <FormField
-          ref={firstNameField}
-          scrollView={scrollView}
-          label="First Name"
-          placeholder="Your first name"
-          value={firstName}
-          onChangeText={setFirstName}
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-          onBlur={() => void trackAction('register_first_name_entered', {})}
-        />
-        <FormField
-          ref={lastNameField}
-          scrollView={scrollView}
-          label="Last Name"
-          placeholder="Your last name"
-          value={lastName}
-          onChangeText={setLastName}
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailField.current?.focus()}
-          onBlur={() => void trackAction('register_last_name_entered', {})}
-        />
-        <FormField
-          ref={emailField}
-          scrollView={scrollView}
-          label="Email"
-          placeholder="Your email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          onBlur={() => void trackAction('register_email_entered', {})}
-        />
-        <FormField
-          ref={passwordField}
-          scrollView={scrollView}
-          label="Password"
-          placeholder="Your password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="go"
-          onSubmitEditing={() => void createAccount()}
-          onBlur={() => void trackAction('register_password_entered', {})}
-        />
-        <TermsAgreementText navigation={navigation} />
-        <VellinoButton
-          text="Join"
-          accessibilityLabel="Join"
-          onPress={pressJoin}
-          disabled={isBusy}
-          showIndicator={isBusy}
-          style={[formStyles.mainButton, styles.joinButton]}
-          textStyle={formStyles.mainButtonText}
-        />
-        <View style={{ height: height * 0.8 }} />
-      </VellinoScrollView>
-    </View>
+    <FormScreen scrollView={scrollView} bottomSpace={0.8}>
+      <FormField
+        ref={firstNameField}
+        scrollView={scrollView}
+        label="First Name"
+        placeholder="Your first name"
+        value={firstName}
+        onChangeText={setFirstName}
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => lastNameField.current?.focus()}
+        onBlur={() => void trackAction('register_first_name_entered', {})}
+      />
+      <FormField
+        ref={lastNameField}
+        scrollView={scrollView}
+        label="Last Name"
+        placeholder="Your last name"
+        value={lastName}
+        onChangeText={setLastName}
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailField.current?.focus()}
+        onBlur={() => void trackAction('register_last_name_entered', {})}
+      />
+      <EmailField
+        ref={emailField}
+        scrollView={scrollView}
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        onBlur={() => void trackAction('register_email_entered', {})}
+      />
+      <PasswordField
+        ref={passwordField}
+        scrollView={scrollView}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => void createAccount()}
+        onBlur={() => void trackAction('register_password_entered', {})}
+      />
+      <TermsAgreementText navigation={navigation} />
+      <VellinoButton
+        text="Join"
+        accessibilityLabel="Join"
+        onPress={pressJoin}
+        disabled={isBusy}
+        showIndicator={isBusy}
+        style={[formStyles.mainButton, styles.joinButton]}
+        textStyle={formStyles.mainButtonText}
+      />
+    </FormScreen>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FormField } from './FormField';
+import { EmailField, FormScreen, PasswordField } from './CredentialFields';
 import { formStyles } from './formStyles';
 import { fetchSignedInMember } from './signedInMember';
 import { loginErrorTitle, signInFailureMessage } from './signInFailure';
@@ -15,7 +15,6 @@ import { useSubmit } from '../shell/hooks/useSubmit';
 import type { MobileScreenProps } from '../shell/navigation/routes';
 import { FontSizes, Spacing } from '../shell/tables';
 import { VellinoButton } from '../ui/VellinoButton';
-import { VellinoScrollView } from '../ui/VellinoScrollView';
 import { VellinoText } from '../ui/VellinoText';
 import type { VellinoTextInputHandle } from '../ui/VellinoTextInput';
 
@@ -27,7 +26,6 @@ export function SignInScreen({ navigation, route }: MobileScreenProps<'SignIn'>)
   const scrollView = useRef<ScrollView>(null);
   const emailField = useRef<VellinoTextInputHandle>(null);
   const passwordField = useRef<VellinoTextInputHandle>(null);
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     void trackAction('d2c_signin_viewed', {});
@@ -54,75 +52,56 @@ export function SignInScreen({ navigation, route }: MobileScreenProps<'SignIn'>)
   };
 
   return (
-    <View style={formStyles.screen}>
-      <VellinoScrollView
-        innerRef={scrollView}
-        contentContainerStyle={formStyles.content}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
+    <FormScreen scrollView={scrollView} bottomSpace={0.4}>
+      <EmailField
+        ref={emailField}
+        scrollView={scrollView}
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        onBlur={() => void trackAction('d2c_signin_email_entered', {})}
+      />
+      <PasswordField
+        ref={passwordField}
+        scrollView={scrollView}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => void signIn()}
+        onBlur={() => void trackAction('d2c_signin_password_entered', {})}
+      />
+      <VellinoButton
+        text="Sign In"
+        accessibilityLabel="Sign In"
+        onPress={pressSignIn}
+        disabled={isBusy}
+        showIndicator={isBusy}
+        style={[formStyles.mainButton, styles.signInButton]}
+        textStyle={formStyles.mainButtonText}
+      />
+      <VellinoText
+        accessibilityRole="link"
+        style={styles.forgotPassword}
+        onPress={() =>
+          navigation.navigate('WebView', { title: 'Forgot Password', url: forgotPasswordPage() })
+        }
       >
-        <FormField
-          ref={emailField}
-          scrollView={scrollView}
-          label="Email"
-          placeholder="Your email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          onBlur={() => void trackAction('d2c_signin_email_entered', {})}
-        />
-        <FormField
-          ref={passwordField}
-          scrollView={scrollView}
-          label="Password"
-          placeholder="Your password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="go"
-          onSubmitEditing={() => void signIn()}
-          onBlur={() => void trackAction('d2c_signin_password_entered', {})}
-        />
-        <VellinoButton
-          text="Sign In"
-          accessibilityLabel="Sign In"
-          onPress={pressSignIn}
-          disabled={isBusy}
-          showIndicator={isBusy}
-          style={[formStyles.mainButton, styles.signInButton]}
-          textStyle={formStyles.mainButtonText}
-        />
-        <VellinoText
-          accessibilityRole="link"
-          style={styles.forgotPassword}
-          onPress={() =>
-            navigation.navigate('WebView', { title: 'Forgot Password', url: forgotPasswordPage() })
-          }
-        >
-          Forgot Password?
-        </VellinoText>
-        {hideEnterpriseLogin ? (
-          <TermsAgreementText navigation={navigation} />
-        ) : (
-          <View style={styles.enterprise}>
-            <VellinoText style={styles.centred}>Have Vellino through your employer?</VellinoText>
-            <VellinoText
-              accessibilityRole="link"
-              style={styles.enterpriseLink}
-              onPress={() => navigation.navigate('EnterpriseLogin')}
-            >
-              Sign in here
-            </VellinoText>
-          </View>
-        )}
-        <View style={{ height: height * 0.4 }} />
-      </VellinoScrollView>
-    </View>
+        Forgot Password?
+      </VellinoText>
+      {hideEnterpriseLogin ? (
+        <TermsAgreementText navigation={navigation} />
+      ) : (
+        <View style={styles.enterprise}>
+          <VellinoText style={styles.centred}>Have Vellino through your employer?</VellinoText>
+          <VellinoText
+            accessibilityRole="link"
+            style={styles.enterpriseLink}
+            onPress={() => navigation.navigate('EnterpriseLogin')}
+          >
+            Sign in here
+          </VellinoText>
+        </View>
+      )}
+    </FormScreen>
   );
 }
 

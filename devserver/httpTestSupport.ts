@@ -1,0 +1,24 @@
+import { buildHttpServer } from './http';
+import type { Service } from './service';
+import { testService } from './testSupport';
+
+const openServers: { close(): Promise<unknown> }[] = [];
+
+afterEach(async () => {
+  await Promise.all(openServers.splice(0).map((server) => server.close()));
+});
+
+/**
+ * Starts the HTTP front on a free loopback port for one test and gives its address. Fastify's
+ * inject() needs an ES-module-only cookie library that Jest cannot load, so tests talk real HTTP.
+ */
+export async function listenForTest(
+  options: { service?: Service; webRoot?: string } = {},
+): Promise<string> {
+  const app = await buildHttpServer(options.service ?? testService(), {
+    webRoot: options.webRoot ?? '/nonexistent',
+  });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  openServers.push(app);
+  return address;
+}
