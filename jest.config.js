@@ -9,6 +9,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout: 15000,
   projects: [
     {
       ...shared,

@@ -1,4 +1,5 @@
 import { TextDecoder, TextEncoder } from 'node:util';
+import { configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 // Device adapters are replaced by their fakes; each test starts from clean fakes.
@@ -76,6 +77,9 @@ if (Platform.OS !== 'web') {
 if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextEncoder, TextDecoder });
 }
+
+// A loaded CI machine can take longer than the default second to show what a test waits for.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   alertFake.reset();
