@@ -1,5 +1,5 @@
 import { TextDecoder, TextEncoder } from 'node:util';
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 import { Platform } from 'react-native';
 
 // Device adapters are replaced by their fakes; each test starts from clean fakes.
