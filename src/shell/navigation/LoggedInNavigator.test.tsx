@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from './routes';
 import { mobileScreenIndex } from './screenIndex';
-import { AppContext } from '../AppContext';
-import { testAppContext } from './testAppContext';
+import { renderInAppContext } from './renderInAppContext';
 import { VellinoText } from '../../ui/VellinoText';
 
 // Stand-ins for screens of other areas, registered as those areas will register theirs.
@@ -61,11 +60,7 @@ afterEach(() => restoreIndex.forEach((restore) => restore()));
 const tabLabels = ['Home', 'My Videos', 'Browse', 'Calendar', 'My Profile'];
 
 function renderNavigator() {
-  render(
-    <AppContext.Provider value={testAppContext()}>
-      <LoggedInNavigator />
-    </AppContext.Provider>,
-  );
+  renderInAppContext(<LoggedInNavigator />);
 }
 
 // Hidden ones too, so that a hidden tab bar can be told apart from a missing one.

@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoggedOutNavigator } from './LoggedOutNavigator';
+import { renderInAppContext } from './renderInAppContext';
 import { testAppContext } from './testAppContext';
 import { alertFake } from '../../platform/alert/fake';
 import { linksFake } from '../../platform/links/fake';
 import { App } from '../App';
-import { AppContext, type AppContextValue } from '../AppContext';
+import type { AppContextValue } from '../AppContext';
 import { standInServerForEachTest, type OverrideHandler } from '../../../test/standInServer';
 
 const standIn = standInServerForEachTest();
@@ -20,14 +21,8 @@ const acceptCompanyLink: OverrideHandler = (_params, context) => ({
 
 beforeEach(() => standIn.override('try_log_in_tarnholt_user', acceptCompanyLink));
 
-function renderNavigator(context: AppContextValue = testAppContext()) {
-  const view = render(
-    <AppContext.Provider value={context}>
-      <LoggedOutNavigator />
-    </AppContext.Provider>,
-  );
-  return { context, ...view };
-}
+const renderNavigator = (context?: AppContextValue) =>
+  renderInAppContext(<LoggedOutNavigator />, context);
 
 /** Lets the launch link's answer and the requests it starts settle. */
 const settle = () => act(async () => {});

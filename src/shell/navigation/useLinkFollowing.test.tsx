@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from './routes';
 import { mobileScreenIndex, type MobileScreenKey } from './screenIndex';
+import { renderInAppContext } from './renderInAppContext';
 import { testAppContext } from './testAppContext';
 import { linksFake } from '../../platform/links/fake';
 import { pushFake } from '../../platform/push/fake';
 import { VellinoText } from '../../ui/VellinoText';
 import { App } from '../App';
-import { AppContext, type AppContextValue } from '../AppContext';
+import type { AppContextValue } from '../AppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
 
 const standIn = standInServerForEachTest();
@@ -52,14 +53,8 @@ beforeEach(() => {
 });
 afterEach(() => restoreIndex.forEach((restore) => restore()));
 
-function renderNavigator(context: AppContextValue = testAppContext()) {
-  const view = render(
-    <AppContext.Provider value={context}>
-      <LoggedInNavigator />
-    </AppContext.Provider>,
-  );
-  return { context, ...view };
-}
+const renderNavigator = (context?: AppContextValue) =>
+  renderInAppContext(<LoggedInNavigator />, context);
 
 /** Lets the launch link's answer and the requests it starts settle. */
 const settle = () => act(async () => {});
