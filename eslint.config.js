@@ -25,6 +25,42 @@ const deviceLibraries = [
   'react-native-svg',
 ];
 
+// Floors, ground up: each may import only from itself and the floors below it.
+const areas = [
+  'signin',
+  'activity',
+  'calendar',
+  'video',
+  'community',
+  'challenges',
+  'home',
+  'settings',
+  'tv',
+];
+const areaPaths = areas.map((area) => `./src/${area}`);
+const floorZones = [
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/ui', ...areaPaths, './src/app'],
+    message: 'Floors: src/platform imports no floor above it.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/ui', ...areaPaths, './src/app'],
+    message: 'Floors: src/core imports only src/platform and itself.',
+  },
+  {
+    target: './src/ui',
+    from: [...areaPaths, './src/app'],
+    message: 'Floors: the kit imports only src/core, src/platform and itself.',
+  },
+  ...areas.map((area) => ({
+    target: `./src/${area}`,
+    from: ['./src/app', ...areaPaths.filter((path) => path !== `./src/${area}`)],
+    message: `Floors: an area imports no other area (reach its screens by route name; shared pieces live in src/ui) and not src/app.`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -53,6 +89,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     files: ['src/platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'app.config.ts'],

@@ -3,6 +3,8 @@ import { configure } from '@testing-library/react-native/pure';
 import { Platform } from 'react-native';
 
 // Device adapters are replaced by their fakes; each test starts from clean fakes.
+// Area cards join the kit's card table here, as App does at start.
+import '../src/app/cardComponents';
 import { alertFake } from '../src/platform/alert/fake';
 import { backHandlerFake } from '../src/platform/backHandler/fake';
 import { buildConfigFake } from '../src/platform/buildConfig/fake';

@@ -1,4 +1,4 @@
-import type { AppContextValue } from '../AppContext';
+import type { AppContextValue } from '../src/core/AppContext';
 
 /** The context of `App` for tests of one navigator: a signed-in member and a real launch flag. */
 export function testAppContext(overrides: Partial<AppContextValue> = {}): AppContextValue {

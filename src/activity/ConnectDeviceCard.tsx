@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { dayjs } from '../shell/dates';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { dayjs } from '../core/dates';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoButton } from '../ui/VellinoButton';
 import { VellinoText } from '../ui/VellinoText';
 

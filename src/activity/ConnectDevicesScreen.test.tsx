@@ -9,8 +9,8 @@ import type { ServiceResult } from '../../devserver/service/types';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
 import { linksFake } from '../platform/links/fake';
-import { AppContext } from '../shell/AppContext';
-import { testAppContext } from '../shell/navigation/testAppContext';
+import { AppContext } from '../core/AppContext';
+import { testAppContext } from '../../test/testAppContext';
 
 const demoUserid = '64f1a2b3c4d5e6f708090a01';
 const infoRequest = 'get_connected_devices_info';

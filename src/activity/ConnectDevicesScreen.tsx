@@ -5,10 +5,10 @@ import { loadConnectedDevicesInfo, type TrackerConnection } from './connectedDev
 import { fitbit, garmin, googleFit, type Tracker } from './trackers';
 import { useTrackerActions, type TrackerActions } from './useTrackerActions';
 import { platformAlert } from '../platform/alert';
-import { useAppContext } from '../shell/AppContext';
-import { genericErrorMessage, useScreenLoad } from '../shell/hooks/useScreenLoad';
-import type { MobileScreenProps } from '../shell/navigation/routes';
-import { Colors, Spacing } from '../shell/tables';
+import { useAppContext } from '../core/AppContext';
+import { genericErrorMessage, useScreenLoad } from '../core/hooks/useScreenLoad';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Colors, Spacing } from '../core/tables';
 import { VellinoScrollView } from '../ui/VellinoScrollView';
 
 function trackerCard(tracker: Tracker, connection: TrackerConnection, actions: TrackerActions) {

@@ -1,6 +1,6 @@
 import { fitbit, garmin, googleFit, type Tracker, type TrackerKey } from './trackers';
-import { request } from '../shell/api/serverApi';
-import { dayjs } from '../shell/dates';
+import { request } from '../core/api/serverApi';
+import { dayjs } from '../core/dates';
 
 /** What the screen holds of one tracker. */
 export interface TrackerConnection {

@@ -1,9 +1,9 @@
 import type { Tracker } from './trackers';
 import { platformAlert } from '../platform/alert';
 import { appLinks } from '../platform/links';
-import { request, trackAction } from '../shell/api/serverApi';
-import { genericErrorMessage } from '../shell/hooks/useScreenLoad';
-import { useSubmit } from '../shell/hooks/useSubmit';
+import { request, trackAction } from '../core/api/serverApi';
+import { genericErrorMessage } from '../core/hooks/useScreenLoad';
+import { useSubmit } from '../core/hooks/useSubmit';
 
 export interface TrackerActions {
   connect: (connectUrl: string) => void;

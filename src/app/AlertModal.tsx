@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { AlertAction } from './alerts';
-import { select } from './platformHelper';
-import { Colors, FontSizes, Spacing } from './tables';
+import type { AlertAction } from '../core/alerts';
+import { select } from '../core/platformHelper';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { TvMenuItem } from '../ui/TvMenuItem';
 import { VellinoButton } from '../ui/VellinoButton';
 import { VellinoText } from '../ui/VellinoText';

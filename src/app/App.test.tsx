@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { App } from './App';
-import { AppContext, type AppContextValue } from './AppContext';
+import { AppContext, type AppContextValue } from '../core/AppContext';
 import { offlineVideoFake } from '../platform/offlineVideo/fake';
 import { storageFake } from '../platform/storage/fake';
 import { tvFake } from '../platform/tv/fake';
@@ -26,10 +26,10 @@ jest.mock('./navigation/LoggedInNavigator', () => ({
 jest.mock('./navigation/AcceptTOSAndPPNavigator', () => ({
   AcceptTOSAndPPNavigator: mockProbeNavigator('terms'),
 }));
-jest.mock('../tv/TvLoggedOutNavigator', () => ({
+jest.mock('./tv/TvLoggedOutNavigator', () => ({
   TvLoggedOutNavigator: mockProbeNavigator('tv signed out'),
 }));
-jest.mock('../tv/TvLoggedInNavigator', () => ({
+jest.mock('./tv/TvLoggedInNavigator', () => ({
   TvLoggedInNavigator: mockProbeNavigator('tv signed in'),
 }));
 

@@ -2,19 +2,20 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertModal } from './AlertModal';
-import { AppContext } from './AppContext';
+import './cardComponents';
+import { AppContext } from '../core/AppContext';
 import { AppStatusBar } from './AppStatusBar';
 import { ClientUpdateRequiredScreenComponent } from './ClientUpdateRequiredScreenComponent';
 import { AcceptTOSAndPPNavigator } from './navigation/AcceptTOSAndPPNavigator';
 import { LoggedInNavigator } from './navigation/LoggedInNavigator';
 import { LoggedOutNavigator } from './navigation/LoggedOutNavigator';
-import { isTV, select } from './platformHelper';
+import { isTV, select } from '../core/platformHelper';
 import { PlatformAlertHost } from './PlatformAlertHost';
 import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
 import { useAppState } from './useAppState';
-import { chooseNavigator, type NavigatorChoice } from './userInfo';
-import { TvLoggedInNavigator } from '../tv/TvLoggedInNavigator';
-import { TvLoggedOutNavigator } from '../tv/TvLoggedOutNavigator';
+import { chooseNavigator, type NavigatorChoice } from '../core/userInfo';
+import { TvLoggedInNavigator } from './tv/TvLoggedInNavigator';
+import { TvLoggedOutNavigator } from './tv/TvLoggedOutNavigator';
 
 // Each choice is its own element type, so a change of navigator replaces the whole stack.
 const navigators: Record<NavigatorChoice, ReactElement> = {

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { Colors } from './tables';
+import { Colors } from '../core/tables';
 
 export function AppStatusBar() {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSizes, Spacing } from './tables';
+import { FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from '../ui/VellinoText';
 
 export function ClientUpdateRequiredScreenComponent({ message }: { message: string }) {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FontSizes, Spacing } from './tables';
-import { TvBackground } from './TvBackground';
+import { FontSizes, Spacing } from '../core/tables';
+import { TvBackground } from '../ui/TvBackground';
 import { VellinoText } from '../ui/VellinoText';
 
 const logo = require('../../images/tv/overhang_logo.png');

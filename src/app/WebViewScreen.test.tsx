@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 
-import { AppContext } from './AppContext';
+import { AppContext } from '../core/AppContext';
 import { LoggedOutNavigator } from './navigation/LoggedOutNavigator';
-import type { MobileScreenProps } from './navigation/routes';
+import type { MobileScreenProps } from '../core/navigation/routes';
 import { mobileScreenIndex } from './navigation/screenIndex';
-import { testAppContext } from './navigation/testAppContext';
+import { testAppContext } from '../../test/testAppContext';
 import { webViewFake } from '../platform/webView/fake';
 
 const privacyPage = 'https://www.vellino.example/privacy?mobile=true';

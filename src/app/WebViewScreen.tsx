@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MobileScreenProps } from './navigation/routes';
-import { Colors, FontSizes, Spacing } from './tables';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { WebView } from '../platform/webView';
 import { VellinoText } from '../ui/VellinoText';
 

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { getRestUrl } from './api/restConfig';
+import { getRestUrl } from '../core/api/restConfig';
 
 export const appName = 'vellino';
 

@@ -1,13 +1,13 @@
-import { checkVersion, getLoggedInUser } from './api/serverApi';
-import { isServiceError } from './api/ServiceError';
-import type { LoggedInUserRecord } from './records';
+import { checkVersion, getLoggedInUser } from '../core/api/serverApi';
+import { isServiceError } from '../core/api/ServiceError';
+import type { LoggedInUserRecord } from '../core/records';
 import {
   legacyUseridStorageKey,
   parseStoredUserInfo,
   signedOutUserInfo,
   userInfoStorageKey,
   type UserInfo,
-} from './userInfo';
+} from '../core/userInfo';
 import { offlineVideoManager } from '../platform/offlineVideo';
 import { storage } from '../platform/storage';
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { HeldAlert } from './alerts';
-import type { AppContextValue, LoggedInUser } from './AppContext';
-import type { LoggedInUserRecord } from './records';
+import type { HeldAlert } from '../core/alerts';
+import type { AppContextValue, LoggedInUser } from '../core/AppContext';
+import type { LoggedInUserRecord } from '../core/records';
 import { runStartUp } from './startUp';
 import {
   signedOutUserInfo,
   userInfoFromRecord,
   userInfoStorageKey,
   type UserInfo,
-} from './userInfo';
+} from '../core/userInfo';
 import { storage } from '../platform/storage';
 
 interface MemberNames {

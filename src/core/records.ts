@@ -4,7 +4,7 @@ export interface VersionCheckReply {
   message?: string;
 }
 
-/** The signed-in member, as far as the shell reads it; any field may be missing. */
+/** The signed-in member, as far as the app reads it; any field may be missing. */
 export interface LoggedInUserRecord {
   userid?: string | null;
   email?: string;

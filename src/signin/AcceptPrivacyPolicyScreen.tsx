@@ -4,8 +4,8 @@ import { readTermsMarkup } from './termsMarkup';
 import { TermsDocument } from './TermsDocument';
 import { TermsRetryView, TermsSpinnerView } from './TermsLoadingView';
 import { useTermsLoad } from './useTermsLoad';
-import { request } from '../shell/api/serverApi';
-import type { MobileScreenProps } from '../shell/navigation/routes';
+import { request } from '../core/api/serverApi';
+import type { MobileScreenProps } from '../core/navigation/routes';
 
 /** Step 1 of the two-step form: the privacy policy; "Accept" goes on to the terms. */
 export function AcceptPrivacyPolicyScreen({

@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { TermsAgreementText } from './TermsAgreementText';
 import { useAcceptTerms } from './useAcceptTerms';
-import { trackAction } from '../shell/api/serverApi';
-import type { MobileScreenProps } from '../shell/navigation/routes';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { trackAction } from '../core/api/serverApi';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoButton } from '../ui/VellinoButton';
 import { VellinoScrollView } from '../ui/VellinoScrollView';
 

@@ -5,8 +5,8 @@ import { TermsDocument } from './TermsDocument';
 import { TermsRetryView, TermsSpinnerView } from './TermsLoadingView';
 import { useAcceptTerms } from './useAcceptTerms';
 import { useTermsLoad } from './useTermsLoad';
-import { request, trackAction } from '../shell/api/serverApi';
-import type { MobileScreenProps } from '../shell/navigation/routes';
+import { request, trackAction } from '../core/api/serverApi';
+import type { MobileScreenProps } from '../core/navigation/routes';
 
 /** Step 2 of the two-step form: the terms of service, whose "Accept" accepts both. */
 export function AcceptTermsOfServiceScreen({

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoScrollView } from '../ui/VellinoScrollView';
 import { VellinoText } from '../ui/VellinoText';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebView } from '../platform/webView';
 import type { WebViewHandle } from '../platform/webView/types';
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 import { HeaderIcon } from '../ui/HeaderIcon';
 import { ModalHeader } from '../ui/ModalHeader';
 

@@ -10,11 +10,11 @@ import { fetchSignedInMember } from './signedInMember';
 import { TermsAgreementText } from './TermsAgreementText';
 import { platformAlert } from '../platform/alert';
 import { getDeviceInfo } from '../platform/device';
-import { request, trackAction } from '../shell/api/serverApi';
-import { useAppContext } from '../shell/AppContext';
-import { useSubmit } from '../shell/hooks/useSubmit';
-import type { MobileScreenProps } from '../shell/navigation/routes';
-import { Spacing } from '../shell/tables';
+import { request, trackAction } from '../core/api/serverApi';
+import { useAppContext } from '../core/AppContext';
+import { useSubmit } from '../core/hooks/useSubmit';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Spacing } from '../core/tables';
 import { VellinoButton } from '../ui/VellinoButton';
 import type { VellinoTextInputHandle } from '../ui/VellinoTextInput';
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { TermsRetryView, TermsSpinnerView } from './TermsLoadingView';
 import { useTermsLoad } from './useTermsLoad';
-import { request } from '../shell/api/serverApi';
-import type { MobileScreenProps } from '../shell/navigation/routes';
+import { request } from '../core/api/serverApi';
+import type { MobileScreenProps } from '../core/navigation/routes';
 
 /** Asks the server which form of the terms flow to show and replaces itself with it. */
 export function DetermineAcceptTermsFlowScreen({

@@ -7,9 +7,9 @@ import { openCompanyPage } from '../../devserver/service/companySignIn';
 import { alertFake } from '../platform/alert/fake';
 import { linksFake } from '../platform/links/fake';
 import { webViewFake } from '../platform/webView/fake';
-import { AppContext, type AppContextValue } from '../shell/AppContext';
-import { LoggedOutNavigator } from '../shell/navigation/LoggedOutNavigator';
-import { testAppContext } from '../shell/navigation/testAppContext';
+import { AppContext, type AppContextValue } from '../core/AppContext';
+import { LoggedOutNavigator } from '../app/navigation/LoggedOutNavigator';
+import { testAppContext } from '../../test/testAppContext';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 const standIn = standInServerForEachTest();

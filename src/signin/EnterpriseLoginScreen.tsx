@@ -6,10 +6,10 @@ import { initiateTarnholtLogin } from './tarnholtLogin';
 import { TermsAgreementText } from './TermsAgreementText';
 import { useCompanySignInCheck } from './useCompanySignInCheck';
 import { platformAlert } from '../platform/alert';
-import { getEnterpriseLoginPartners, trackAction } from '../shell/api/serverApi';
-import { showGenericError, useScreenLoad } from '../shell/hooks/useScreenLoad';
-import type { MobileScreenProps } from '../shell/navigation/routes';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { getEnterpriseLoginPartners, trackAction } from '../core/api/serverApi';
+import { showGenericError, useScreenLoad } from '../core/hooks/useScreenLoad';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoFlatList } from '../ui/VellinoFlatList';
 import { VellinoText } from '../ui/VellinoText';
 

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../shell/tables';
-import { scrollToComponent } from '../shell/utils';
+import { Colors, FontSizes, Spacing } from '../core/tables';
+import { scrollToComponent } from '../core/utils';
 import { VellinoText } from '../ui/VellinoText';
 import { VellinoTextInput } from '../ui/VellinoTextInput';
 import type { VellinoTextInputProps } from '../ui/VellinoTextInput';

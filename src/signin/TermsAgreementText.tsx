@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { privacyPolicyPage, termsOfServicePage } from './webPages';
-import type { MobileScreenProps } from '../shell/navigation/routes';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from '../ui/VellinoText';
 
 export interface TermsAgreementTextProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { serviceWebPage } from './webPages';
-import type { MobileScreenProps } from '../shell/navigation/routes';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { MarkupText } from '../ui/markup';
 import type { MarkupTextObject } from '../ui/markup';
 import { VellinoButton } from '../ui/VellinoButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { genericErrorMessage } from '../shell/hooks/useScreenLoad';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { genericErrorMessage } from '../core/hooks/useScreenLoad';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoButton } from '../ui/VellinoButton';
 import { VellinoScrollView } from '../ui/VellinoScrollView';
 import { VellinoText } from '../ui/VellinoText';

@@ -19,8 +19,8 @@ import { BenefitsCarousel } from './BenefitsCarousel';
 import type { BenefitsCarouselHandle } from './BenefitsCarousel';
 import { platformAlert } from '../platform/alert';
 import { getDeviceInfo } from '../platform/device';
-import type { MobileScreenProps } from '../shell/navigation/routes';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import type { MobileScreenProps } from '../core/navigation/routes';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoScrollView } from '../ui/VellinoScrollView';
 import { VellinoText } from '../ui/VellinoText';
 

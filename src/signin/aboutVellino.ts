@@ -1,5 +1,5 @@
 import { getDeviceInfo } from '../platform/device';
-import { getRestUrl, getUserAgent } from '../shell/api/restConfig';
+import { getRestUrl, getUserAgent } from '../core/api/restConfig';
 
 export const aboutTitle = 'About Vellino';
 

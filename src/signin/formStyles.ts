@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 
 // The look that the sign-in and account forms share.
 export const formStyles = StyleSheet.create({

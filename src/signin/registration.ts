@@ -1,5 +1,5 @@
-import { isEmailValid } from '../shell/utils';
-import { isServiceError } from '../shell/api/ServiceError';
+import { isEmailValid } from '../core/utils';
+import { isServiceError } from '../core/api/ServiceError';
 
 export interface RegistrationForm {
   firstName: string;

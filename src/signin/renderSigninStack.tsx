@@ -13,10 +13,10 @@ import { CreateAccountScreen } from './CreateAccountScreen';
 import { DetermineAcceptTermsFlowScreen } from './DetermineAcceptTermsFlowScreen';
 import { SignInScreen } from './SignInScreen';
 import { WelcomeScreen } from './WelcomeScreen';
-import { AppContext } from '../shell/AppContext';
-import type { AppContextValue } from '../shell/AppContext';
-import type { MobileRouteParams, MobileScreenProps } from '../shell/navigation/routes';
-import type { LoggedInUserRecord } from '../shell/records';
+import { AppContext } from '../core/AppContext';
+import type { AppContextValue } from '../core/AppContext';
+import type { MobileRouteParams, MobileScreenProps } from '../core/navigation/routes';
+import type { LoggedInUserRecord } from '../core/records';
 import type { StandIn } from '../../test/standInServer';
 
 const Stack = createNativeStackNavigator<MobileRouteParams>();

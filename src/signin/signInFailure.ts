@@ -1,4 +1,4 @@
-import { isServiceError } from '../shell/api/ServiceError';
+import { isServiceError } from '../core/api/ServiceError';
 
 export const loginErrorTitle = 'Login error';
 

@@ -1,5 +1,5 @@
-import { getLoggedInUser } from '../shell/api/serverApi';
-import type { LoggedInUserRecord } from '../shell/records';
+import { getLoggedInUser } from '../core/api/serverApi';
+import type { LoggedInUserRecord } from '../core/records';
 
 /**
  * The member record that ends every sign-in. A reply without a member id would sign the member

@@ -1,8 +1,8 @@
 import { fetchSignedInMember } from './signedInMember';
-import { request, trackAction } from '../shell/api/serverApi';
-import { useAppContext } from '../shell/AppContext';
-import { showGenericError } from '../shell/hooks/useScreenLoad';
-import { useSubmit } from '../shell/hooks/useSubmit';
+import { request, trackAction } from '../core/api/serverApi';
+import { useAppContext } from '../core/AppContext';
+import { showGenericError } from '../core/hooks/useScreenLoad';
+import { useSubmit } from '../core/hooks/useSubmit';
 
 /** Accepting the new terms; a press while an acceptance runs is ignored. */
 export function useAcceptTerms(): { accepting: boolean; accept: () => void } {

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { isCompletionLink } from './completionLink';
 import { fetchSignedInMember } from './signedInMember';
 import { appLinks } from '../platform/links';
-import { isServiceError } from '../shell/api/ServiceError';
-import { trackAction } from '../shell/api/serverApi';
-import { useAppContext } from '../shell/AppContext';
-import type { LoggedInUserRecord } from '../shell/records';
+import { isServiceError } from '../core/api/ServiceError';
+import { trackAction } from '../core/api/serverApi';
+import { useAppContext } from '../core/AppContext';
+import type { LoggedInUserRecord } from '../core/records';
 
 export const signInCheckIntervalMs = 5000;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { showGenericError, useScreenLoad } from '../shell/hooks/useScreenLoad';
+import { showGenericError, useScreenLoad } from '../core/hooks/useScreenLoad';
 
 export interface TermsLoad<T> {
   data: T | undefined;

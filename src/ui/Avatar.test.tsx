@@ -8,9 +8,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { standInServerForEachTest } from '../../test/standInServer';
-import { AppContext } from '../shell/AppContext';
-import type { AppContextValue } from '../shell/AppContext';
-import { Colors, FontSizes } from '../shell/tables';
+import { AppContext } from '../core/AppContext';
+import type { AppContextValue } from '../core/AppContext';
+import { Colors, FontSizes } from '../core/tables';
 import { Avatar } from './Avatar';
 import { ProgressArcView } from './ProgressArcView';
 import type { BasicUserRecord } from './records';

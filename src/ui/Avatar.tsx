@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { trackAction } from '../shell/api/serverApi';
-import { useAppContext } from '../shell/AppContext';
-import { Colors, FontSizes } from '../shell/tables';
+import { trackAction } from '../core/api/serverApi';
+import { useAppContext } from '../core/AppContext';
+import { Colors, FontSizes } from '../core/tables';
 import { userInitials } from './initials';
 import { openUserProfile } from './openUserProfile';
 import type { ProfileNavigation } from './openUserProfile';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoFlatList } from './VellinoFlatList';
 import { VellinoText } from './VellinoText';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../shell/dates';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
-import { interpolateTemplate } from '../shell/utils';
-import type { PluralTemplate } from '../shell/utils';
+import { dayjs } from '../core/dates';
+import { Colors, FontSizes, Spacing } from '../core/tables';
+import { interpolateTemplate } from '../core/utils';
+import type { PluralTemplate } from '../core/utils';
 import { VellinoText } from './VellinoText';
 
 /** A point in time as a date or anything the date type reads (date-time text, epoch ms). */

@@ -8,9 +8,9 @@ import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { alertFake } from '../platform/alert/fake';
-import { AppContext } from '../shell/AppContext';
-import type { AppContextValue } from '../shell/AppContext';
-import { CatalogueIds } from '../shell/tables';
+import { AppContext } from '../core/AppContext';
+import type { AppContextValue } from '../core/AppContext';
+import { CatalogueIds } from '../core/tables';
 import { EmptyList } from './EmptyList';
 import type { EmptyListType } from './EmptyList';
 

@@ -5,8 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { platformAlert } from '../platform/alert';
-import { useAppContext } from '../shell/AppContext';
-import { CatalogueIds, Colors, FontSizes, Spacing } from '../shell/tables';
+import { useAppContext } from '../core/AppContext';
+import { CatalogueIds, Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from './VellinoText';
 
 export type EmptyListType =

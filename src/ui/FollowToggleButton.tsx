@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { platformAlert } from '../platform/alert';
-import { followCollection, followUser } from '../shell/api/serverApi';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { followCollection, followUser } from '../core/api/serverApi';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from './VellinoText';
 
 export type FollowObjectType = 'user' | 'collection';

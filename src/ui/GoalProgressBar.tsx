@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing } from '../shell/tables';
+import { Colors, Spacing } from '../core/tables';
 
 export interface GoalProgressBarProps {
   progress: number;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Colors, FontSizes } from '../shell/tables';
+import { Colors, FontSizes } from '../core/tables';
 import { VellinoText } from './VellinoText';
 
 export interface HeaderActionProps {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 
 export interface HeaderIconProps {
   icon?: ImageSourcePropType;

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { View } from 'react-native';
 
-import { InAppPopupMenu } from '../../ui/InAppPopupMenu';
-import type { InAppPopupMenuFrame } from '../../ui/InAppPopupMenu';
-import type { PopupMenuAnchorViewProps } from './types';
+import { InAppPopupMenu } from './InAppPopupMenu';
+import type { InAppPopupMenuFrame } from './InAppPopupMenu';
+import type { PopupMenuAnchorViewProps } from '../platform/popupMenu/types';
 
 /** A menu the app draws itself, below its anchor, where the system has none. */
 export function InAppMenuAnchorView({

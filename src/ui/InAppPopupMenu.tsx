@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from './VellinoText';
 
 /** Where the anchor lies in the window. */

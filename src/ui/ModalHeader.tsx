@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontSizes, Spacing } from '../shell/tables';
+import { FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from './VellinoText';
 
 export interface ModalHeaderProps {

@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PopupMenuAnchorView } from '../platform/popupMenu';
+import { InAppMenuAnchorView } from './InAppMenuAnchorView';
+import { PopupMenuAnchorView as SystemMenuAnchorView } from '../platform/popupMenu';
 import type { PopupMenuEventName } from '../platform/popupMenu/types';
+
+// The system's menu where the platform has one, else the menu the kit draws.
+const PopupMenuAnchorView = SystemMenuAnchorView ?? InAppMenuAnchorView;
 
 const threeDots = require('../../images/triple_dot_horizontal.png');
 

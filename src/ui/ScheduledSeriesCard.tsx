@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Focusable } from '../platform/focus';
-import { trackAction } from '../shell/api/serverApi';
-import { isTV } from '../shell/platformHelper';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { trackAction } from '../core/api/serverApi';
+import { isTV } from '../core/platformHelper';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { cardBodyStyle } from './cardGrid/cardProps';
 import type { CardExtraStyles } from './cardGrid/cardProps';
 import { paceMessage } from './paceMessages';

@@ -2,7 +2,7 @@ import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing } from '../shell/tables';
+import { Colors, Spacing } from '../core/tables';
 
 export interface SectionWithDividerProps {
   children?: ReactNode;

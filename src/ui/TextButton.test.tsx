@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors, FontSizes } from '../shell/tables';
+import { Colors, FontSizes } from '../core/tables';
 import { TextButton } from './TextButton';
 
 describe('TextButton', () => {

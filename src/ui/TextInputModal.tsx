@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { KeyboardAvoidingArea } from '../platform/keyboard';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoButton } from './VellinoButton';
 import { VellinoText } from './VellinoText';
 import { VellinoTextInput } from './VellinoTextInput';

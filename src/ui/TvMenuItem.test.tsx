@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 import { TvMenuItem } from './TvMenuItem';
 
 const icon = { uri: 'https://example.com/gear.png' };

@@ -5,7 +5,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 
 import { Focusable } from '../platform/focus';
 import type { FocusableHandle } from '../platform/focus';
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from './VellinoText';
 
 export interface TvMenuItemHandle {

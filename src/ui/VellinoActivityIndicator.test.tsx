@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 import { VellinoActivityIndicator } from './VellinoActivityIndicator';
 
 describe('VellinoActivityIndicator', () => {

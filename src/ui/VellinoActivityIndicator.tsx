@@ -2,7 +2,7 @@ import type { ComponentRef, Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { ActivityIndicatorProps } from 'react-native';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 
 export type VellinoActivityIndicatorProps = ActivityIndicatorProps & {
   innerRef?: Ref<ComponentRef<typeof ActivityIndicator>>;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 import { VellinoButton } from './VellinoButton';
 
 const icon = { uri: 'https://example.com/icon.png' };

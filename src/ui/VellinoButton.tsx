@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../shell/tables';
+import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoActivityIndicator } from './VellinoActivityIndicator';
 import { VellinoText } from './VellinoText';
 

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { RefreshControl } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 
 export type VellinoRefreshControlProps = RefreshControlProps & {
   innerRef?: Ref<RefreshControl>;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tvFake } from '../platform/tv/fake';
-import { Colors, FontSizes } from '../shell/tables';
+import { Colors, FontSizes } from '../core/tables';
 import { VellinoText } from './VellinoText';
 
 describe('VellinoText', () => {

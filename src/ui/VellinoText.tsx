@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
-import { select } from '../shell/platformHelper';
-import { Colors, FontSizes } from '../shell/tables';
+import { select } from '../core/platformHelper';
+import { Colors, FontSizes } from '../core/tables';
 
 export type VellinoTextProps = TextProps;
 

@@ -3,8 +3,8 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { select } from '../shell/platformHelper';
-import { Colors } from '../shell/tables';
+import { select } from '../core/platformHelper';
+import { Colors } from '../core/tables';
 
 /** What an owner may do with the field. */
 export interface VellinoTextInputHandle {

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlatformPicker } from '../platform/picker';
-import { Colors, Spacing } from '../shell/tables';
+import { Colors, Spacing } from '../core/tables';
 import { VellinoButton } from './VellinoButton';
 import type { VellinoPickerProps } from './VellinoPicker';
 import { VellinoText } from './VellinoText';

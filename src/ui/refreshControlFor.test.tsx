@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../core/tables';
 import { VellinoFlatList } from './VellinoFlatList';
 import { VellinoScrollView } from './VellinoScrollView';
 import { VellinoSectionList } from './VellinoSectionList';

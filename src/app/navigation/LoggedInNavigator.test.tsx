@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 
 import { LoggedInNavigator } from './LoggedInNavigator';
-import type { MobileScreenProps } from './routes';
+import type { MobileScreenProps } from '../../core/navigation/routes';
 import { mobileScreenIndex } from './screenIndex';
-import { renderInAppContext } from './renderInAppContext';
+import { renderInAppContext } from '../../../test/renderInAppContext';
 import { VellinoText } from '../../ui/VellinoText';
 
 // Stand-ins for screens of other areas, registered as those areas will register theirs.

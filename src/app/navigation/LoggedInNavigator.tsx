@@ -9,7 +9,7 @@ import {
   myProfileRoutes,
   myVideosRoutes,
 } from './routeTables';
-import type { LoggedInTabParams, MobileRouteParams } from './routes';
+import type { LoggedInTabParams, MobileRouteParams } from '../../core/navigation/routes';
 import { openDevRoute } from './openDevRoute';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoggedOutNavigator } from './LoggedOutNavigator';
-import { renderInAppContext } from './renderInAppContext';
-import { testAppContext } from './testAppContext';
+import { renderInAppContext } from '../../../test/renderInAppContext';
+import { testAppContext } from '../../../test/testAppContext';
 import { alertFake } from '../../platform/alert/fake';
 import { linksFake } from '../../platform/links/fake';
 import { App } from '../App';
-import type { AppContextValue } from '../AppContext';
+import type { AppContextValue } from '../../core/AppContext';
 import { standInServerForEachTest, type OverrideHandler } from '../../../test/standInServer';
 
 const standIn = standInServerForEachTest();

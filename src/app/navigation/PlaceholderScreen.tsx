@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../tables';
+import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { VellinoText } from '../../ui/VellinoText';
 
 export function PlaceholderScreen({ title, detail }: { title: string; detail?: string }) {

@@ -1,13 +1,13 @@
 import type { LinkEvent } from '../../platform/links/types';
 import type { PushMessage } from '../../platform/push/types';
-import { trackAction } from '../api/serverApi';
+import { trackAction } from '../../core/api/serverApi';
 import {
   handleDeepLink as parseDeepLink,
   handleUniversalLink as parseUniversalLink,
   isServiceWebLink,
   linkWithoutNonce,
   type DeepLinkTarget,
-} from '../links';
+} from '../../core/links';
 
 export type OpenLinkTarget = (target: DeepLinkTarget) => void;
 

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import type { MobileRouteParams } from './routes';
+import type { MobileRouteParams } from '../../core/navigation/routes';
 
 /**
  * Development entry of the web build only, which has no deep links: the address

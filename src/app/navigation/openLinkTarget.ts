@@ -1,7 +1,7 @@
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import type { LoggedInTabParams, MobileRouteParams } from './routes';
-import type { DeepLinkTarget } from '../links';
+import type { LoggedInTabParams, MobileRouteParams } from '../../core/navigation/routes';
+import type { DeepLinkTarget } from '../../core/links';
 
 interface StackState {
   key?: string;

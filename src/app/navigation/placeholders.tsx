@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { MobileScreenProps } from './routes';
-import { useAppContext } from '../AppContext';
+import type { MobileScreenProps } from '../../core/navigation/routes';
+import { useAppContext } from '../../core/AppContext';
 
 const tabRootTitles: Partial<Record<string, string>> = {
   Home: 'Home',

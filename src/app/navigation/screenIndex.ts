@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { LoggedInTabParams, MobileRouteName, MobileScreenProps } from './routes';
+import type {
+  LoggedInTabParams,
+  MobileRouteName,
+  MobileScreenProps,
+} from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../tables';
+import { Colors, Spacing } from '../../core/tables';
 import { VellinoText } from '../../ui/VellinoText';
 
 /** The header of every mobile stack screen. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { MobileRouteParams, MobileScreenProps } from './routes';
+import type { MobileRouteParams, MobileScreenProps } from '../../core/navigation/routes';
 import { mobileScreenIndex, type ScreenRouteName } from './screenIndex';
 import type { TopTabGroup, TopTabGroupRouteName } from './topTabGroups';
 

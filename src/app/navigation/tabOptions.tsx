@@ -4,8 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LoggedInTabParams } from './routes';
-import { Colors } from '../tables';
+import type { LoggedInTabParams } from '../../core/navigation/routes';
+import { Colors } from '../../core/tables';
 
 export type TabKey = 'Home' | 'MyVideos' | 'Browse' | 'Calendar' | 'MyProfile';
 

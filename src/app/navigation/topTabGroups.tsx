@@ -9,9 +9,9 @@ import type {
   MobileScreenProps,
   MyScheduleTabParams,
   WhatsNewTabParams,
-} from './routes';
+} from '../../core/navigation/routes';
 import { mobileScreenIndex } from './screenIndex';
-import { Colors } from '../tables';
+import { Colors } from '../../core/tables';
 
 export type TopTabGroupRouteName = 'MySchedule' | 'GroupChallengeInviteTabs' | 'WhatsNewStack';
 

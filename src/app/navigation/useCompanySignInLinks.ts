@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { platformAlert } from '../../platform/alert';
 import { appLinks } from '../../platform/links';
 import type { LinkEvent } from '../../platform/links/types';
-import { isServiceError } from '../api/ServiceError';
-import { getLoggedInUser, request, trackAction } from '../api/serverApi';
-import { useAppContext, type AppContextValue } from '../AppContext';
+import { isServiceError } from '../../core/api/ServiceError';
+import { getLoggedInUser, request, trackAction } from '../../core/api/serverApi';
+import { useAppContext, type AppContextValue } from '../../core/AppContext';
 import {
   companySignInLinkKind,
   linkWithoutNonce,
   readCompanySignInLink,
   type CompanySignInLinkKind,
-} from '../links';
+} from '../../core/links';
 
 type SignInContext = Pick<AppContextValue, 'setHasAppHandledInitialURL' | 'loggedInUserChanged'>;
 

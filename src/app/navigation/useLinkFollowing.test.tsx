@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoggedInNavigator } from './LoggedInNavigator';
-import type { MobileScreenProps } from './routes';
+import type { MobileScreenProps } from '../../core/navigation/routes';
 import { mobileScreenIndex, type MobileScreenKey } from './screenIndex';
-import { renderInAppContext } from './renderInAppContext';
-import { testAppContext } from './testAppContext';
+import { renderInAppContext } from '../../../test/renderInAppContext';
+import { testAppContext } from '../../../test/testAppContext';
 import { linksFake } from '../../platform/links/fake';
 import { pushFake } from '../../platform/push/fake';
 import { VellinoText } from '../../ui/VellinoText';
 import { App } from '../App';
-import type { AppContextValue } from '../AppContext';
+import type { AppContextValue } from '../../core/AppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
 
 const standIn = standInServerForEachTest();

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { linkHandlers } from './linkHandlers';
 import { openLinkTarget } from './openLinkTarget';
-import type { MobileRouteParams } from './routes';
+import type { MobileRouteParams } from '../../core/navigation/routes';
 import { appLinks } from '../../platform/links';
 import { pushNotifications } from '../../platform/push';
-import { useAppContext } from '../AppContext';
-import type { DeepLinkTarget } from '../links';
+import { useAppContext } from '../../core/AppContext';
+import type { DeepLinkTarget } from '../../core/links';
 
 /**
  * Follows the link that launched the app (once per run), links that arrive while the navigator

@@ -1,9 +1,9 @@
 import { render, waitFor } from '@testing-library/react-native';
 
 import { pushFake } from '../../platform/push/fake';
-import { AppContext } from '../AppContext';
+import { AppContext } from '../../core/AppContext';
 import { LoggedInNavigator } from '../navigation/LoggedInNavigator';
-import { testAppContext } from '../navigation/testAppContext';
+import { testAppContext } from '../../../test/testAppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
 
 const standIn = standInServerForEachTest();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getDeviceInfo } from '../../platform/device';
 import { pushNotifications } from '../../platform/push';
-import { saveToken } from '../api/serverApi';
+import { saveToken } from '../../core/api/serverApi';
 
 // The token is a credential of this installation: it goes to the server and nowhere else.
 async function registerDevice(stillShown: () => boolean) {

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors } from '../shell/tables';
+import { Colors } from '../../core/tables';
 import { TvStackNavigator } from './TvStackNavigator';
-import type { TvScreenProps } from './tvRoutes';
-import { tvLoggedInRouteNames } from './tvRoutes';
+import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import { tvLoggedInRouteNames } from '../../core/navigation/tvRoutes';
 
 // The menu shows the stack's own header, titled with its route name, as part of its screen.
 function screenOptions({ route }: TvScreenProps): NativeStackNavigationOptions {

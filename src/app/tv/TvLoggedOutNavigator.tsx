@@ -1,5 +1,5 @@
 import { TvStackNavigator } from './TvStackNavigator';
-import { tvLoggedOutRouteNames } from './tvRoutes';
+import { tvLoggedOutRouteNames } from '../../core/navigation/tvRoutes';
 
 const screenOptions = { headerShown: false };
 

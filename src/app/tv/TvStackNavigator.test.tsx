@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { Focusable, useFocusScopeActive } from '../platform/focus';
-import { remoteKeysFake } from '../platform/focus/fake';
+import { Focusable, useFocusScopeActive } from '../../platform/focus';
+import { remoteKeysFake } from '../../platform/focus/fake';
 import { TvLoggedInNavigator } from './TvLoggedInNavigator';
 import { TvLoggedOutNavigator } from './TvLoggedOutNavigator';
 import { tvScreenIndex } from './tvScreenIndex';
-import type { TvScreenProps } from './tvRoutes';
+import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 
 // Every render of a probe screen, in order: its route and whether its scope was active.
 let renders: string[] = [];

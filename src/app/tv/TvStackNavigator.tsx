@@ -5,9 +5,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FocusScreenView, RemoteKeyEvents } from '../platform/focus';
+import { FocusScreenView, RemoteKeyEvents } from '../../platform/focus';
 import { tvScreenIndex } from './tvScreenIndex';
-import type { TvRouteName, TvRouteParams, TvScreenProps } from './tvRoutes';
+import type { TvRouteName, TvRouteParams, TvScreenProps } from '../../core/navigation/tvRoutes';
 
 const Stack = createNativeStackNavigator<TvRouteParams>();
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { TvHomePlaceholderScreen } from './placeholders/TvHomePlaceholderScreen';
 import { TvWelcomePlaceholderScreen } from './placeholders/TvWelcomePlaceholderScreen';
-import type { TvRouteName, TvScreenProps } from './tvRoutes';
+import type { TvRouteName, TvScreenProps } from '../../core/navigation/tvRoutes';
 
 export type TvScreenKey = `${TvRouteName}Screen`;
 

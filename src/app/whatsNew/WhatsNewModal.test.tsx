@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Button, Dimensions, Image, Modal } from 'react-native';
 
 import { WhatsNewModal } from './WhatsNewModal';
-import type { MobileScreenProps } from '../navigation/routes';
+import type { MobileScreenProps } from '../../core/navigation/routes';
 import { VellinoText } from '../../ui/VellinoText';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
 
-import type { MobileScreenProps } from '../navigation/routes';
-import { Colors, FontSizes, Spacing } from '../tables';
+import type { MobileScreenProps } from '../../core/navigation/routes';
+import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { HeaderAction } from '../../ui/HeaderAction';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { VellinoButton } from '../../ui/VellinoButton';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getDeviceInfo } from '../../platform/device';
-import { Colors } from '../tables';
+import { Colors } from '../../core/tables';
 
 const phonePicture = require('../../../images/whats-new/mobile/whats_new.png');
 const tabletPicture = require('../../../images/whats-new/tablet/whats_new.png');

@@ -9,10 +9,12 @@ import {
 } from 'react-native';
 import type { EventSubscription, HWEvent, View } from 'react-native';
 
-import { Colors } from '../../shell/tables';
 import { FocusScopeContext, useFocusScopeActive } from './focusScope';
 import { createKeyDispatcher } from './keyDispatcher';
 import type { FocusableProps, FocusScreenViewProps, RemoteKeyEventsApi } from './types';
+
+// The focus ring is white on the app's dark television background.
+const focusRingColor = '#fff';
 
 // The app's own scope view when the native side registers it; otherwise a focus guide that
 // remembers the last focused child, with the scope's flag switching its focusables on and off.
@@ -115,7 +117,7 @@ export const RemoteKeyEvents: RemoteKeyEventsApi = {
 
 const styles = StyleSheet.create({
   focused: {
-    outlineColor: Colors.white,
+    outlineColor: focusRingColor,
     outlineStyle: 'solid',
     outlineWidth: 3,
   },

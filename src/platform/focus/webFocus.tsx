@@ -1,11 +1,13 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../shell/tables';
 import { FocusScopeContext, useFocusScopeActive } from './focusScope';
 import { trackFocusable } from './spatialFocus';
 import type { FocusableProps, FocusScreenViewProps, RemoteKeyEventsApi } from './types';
 import { retainKeyboard, webKeys } from './webKeyboard';
+
+// The focus ring is white on the app's dark television background.
+const focusRingColor = '#fff';
 
 // react-native-web hands its DOM element out as the view's ref.
 function domNode(view: View | null): HTMLElement | null {
@@ -81,7 +83,7 @@ export const RemoteKeyEvents: RemoteKeyEventsApi = {
 
 const styles = StyleSheet.create({
   focused: {
-    outlineColor: Colors.white,
+    outlineColor: focusRingColor,
     outlineStyle: 'solid',
     outlineWidth: 3,
   },

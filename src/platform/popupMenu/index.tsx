@@ -1,2 +1,6 @@
-// Where the system offers no popup menu the app draws its own.
-export { InAppMenuAnchorView as PopupMenuAnchorView } from './InAppMenuAnchorView';
+import type { ComponentType } from 'react';
+
+import type { PopupMenuAnchorViewProps } from './types';
+
+// Where the system offers no popup menu there is no native view: the kit draws its own menu.
+export const PopupMenuAnchorView: ComponentType<PopupMenuAnchorViewProps> | null = null;

@@ -5,8 +5,8 @@ import type { Permission, PermissionStatus } from 'react-native';
 
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
-import { AppContext } from '../../shell/AppContext';
-import type { AppContextValue } from '../../shell/AppContext';
+import { AppContext } from '../../core/AppContext';
+import type { AppContextValue } from '../../core/AppContext';
 import { AddPhotos } from './AddPhotos';
 
 // The real Android permissions, over the system's answers.

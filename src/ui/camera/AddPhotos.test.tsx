@@ -7,8 +7,8 @@ import { alertFake } from '../../platform/alert/fake';
 import { convertedPath, imageConversionFake } from '../../platform/imageConversion/fake';
 import { permissionsFake } from '../../platform/permissions/fake';
 import { libraryPhoto, photoLibraryFake } from '../../platform/photoLibrary/fake';
-import { AppContext } from '../../shell/AppContext';
-import type { AppContextValue } from '../../shell/AppContext';
+import { AppContext } from '../../core/AppContext';
+import type { AppContextValue } from '../../core/AppContext';
 import { AddPhotos } from './AddPhotos';
 import type { AddPhotosHandle } from './AddPhotos';
 

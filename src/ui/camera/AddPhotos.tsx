@@ -5,9 +5,9 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { platformAlert } from '../../platform/alert';
 import { devicePermissions } from '../../platform/permissions';
-import type { UploadedFileRecord } from '../../shell/api/types';
-import { useAppContext } from '../../shell/AppContext';
-import { Colors, FontSizes, Spacing } from '../../shell/tables';
+import type { UploadedFileRecord } from '../../core/api/types';
+import { useAppContext } from '../../core/AppContext';
+import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { PopupMenu } from '../PopupMenu';
 import { VellinoFlatList } from '../VellinoFlatList';
 import { VellinoText } from '../VellinoText';

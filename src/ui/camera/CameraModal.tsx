@@ -10,8 +10,8 @@ import type {
   CameraUnavailableReason,
 } from '../../platform/camera/types';
 import { devicePermissions } from '../../platform/permissions';
-import { trackAction } from '../../shell/api/serverApi';
-import { Colors, Spacing } from '../../shell/tables';
+import { trackAction } from '../../core/api/serverApi';
+import { Colors, Spacing } from '../../core/tables';
 import { VellinoButton } from '../VellinoButton';
 import { jpegAddressOf } from './jpegAddress';
 import {

@@ -6,7 +6,7 @@ import { platformAlert } from '../../platform/alert';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { isPhotoLibraryAccessRefused } from '../../platform/photoLibrary/accessRefused';
 import type { LibraryPhoto } from '../../platform/photoLibrary/types';
-import { Colors, FontSizes, Spacing } from '../../shell/tables';
+import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { VellinoActivityIndicator } from '../VellinoActivityIndicator';
 import { VellinoFlatList } from '../VellinoFlatList';
 import { VellinoText } from '../VellinoText';

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../shell/tables';
+import { Colors } from '../../core/tables';
 import { HeaderAction } from '../HeaderAction';
 import { HeaderIcon } from '../HeaderIcon';
 import { ModalHeader } from '../ModalHeader';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
 import type { LibraryPhoto } from '../../platform/photoLibrary/types';
-import { useSubmit } from '../../shell/hooks/useSubmit';
-import { Colors } from '../../shell/tables';
+import { useSubmit } from '../../core/hooks/useSubmit';
+import { Colors } from '../../core/tables';
 import { HeaderAction } from '../HeaderAction';
 import { HeaderIcon } from '../HeaderIcon';
 import { ModalHeader } from '../ModalHeader';

@@ -1,5 +1,5 @@
-import { upload } from '../../shell/api/serverApi';
-import type { UploadedFileRecord, UploadFile } from '../../shell/api/types';
+import { upload } from '../../core/api/serverApi';
+import type { UploadedFileRecord, UploadFile } from '../../core/api/types';
 
 /**
  * One entry per photo, named after the member and the time; the photo's place in the upload

@@ -5,8 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AppContext } from '../../shell/AppContext';
-import type { AppContextValue } from '../../shell/AppContext';
+import { AppContext } from '../../core/AppContext';
+import type { AppContextValue } from '../../core/AppContext';
 import { CardGrid, cardWidthFor } from './CardGrid';
 import type { CardGridProps } from './CardGrid';
 

@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
-import { getUserDetails } from '../../shell/api/serverApi';
-import { useAppContext } from '../../shell/AppContext';
-import { Colors, Spacing } from '../../shell/tables';
-import { deepEqual } from '../../shell/utils';
+import { getUserDetails } from '../../core/api/serverApi';
+import { useAppContext } from '../../core/AppContext';
+import { Colors, Spacing } from '../../core/tables';
+import { deepEqual } from '../../core/utils';
 import { VellinoFlatList } from '../VellinoFlatList';
 import { VellinoText } from '../VellinoText';
 import type { CardExtraStyles, CardGridNavigation } from './cardProps';

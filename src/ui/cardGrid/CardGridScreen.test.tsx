@@ -7,10 +7,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
-import { AppContext } from '../../shell/AppContext';
-import type { AppContextValue } from '../../shell/AppContext';
+import { AppContext } from '../../core/AppContext';
+import type { AppContextValue } from '../../core/AppContext';
 import { CardGrid } from './CardGrid';
-import type { CardGridRouteParams } from '../../shell/navigation/routes';
+import type { CardGridRouteParams } from '../../core/navigation/routes';
 import { CardGridScreen } from './CardGridScreen';
 
 const demoUserid = '64f1a2b3c4d5e6f708090a01';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
-import { getArrayPropertySegmentBasicObjects } from '../../shell/api/serverApi';
-import type { MobileScreenProps } from '../../shell/navigation/routes';
-import { Colors, Spacing } from '../../shell/tables';
+import { getArrayPropertySegmentBasicObjects } from '../../core/api/serverApi';
+import type { MobileScreenProps } from '../../core/navigation/routes';
+import { Colors, Spacing } from '../../core/tables';
 import { EmptyList } from '../EmptyList';
 import type { EmptyListType } from '../EmptyList';
 import { VellinoText } from '../VellinoText';

@@ -38,8 +38,9 @@ export type CardGridStoreName =
 const hasThreeVideos = (record: Record<string, unknown>) =>
   typeof record.video_count === 'number' && record.video_count >= 3;
 
-// The one place where a kind of card is added: a card joins by its `component` on its line.
-export const CardGridStoreTable: Readonly<Record<CardGridStoreName, CardGridStoreEntry>> = {
+// Every store the grid knows. A card of the kit joins by its `component` on its line; a card that
+// belongs to an area joins through `joinCards`, called by the app frame (areas sit above the kit).
+export const CardGridStoreTable: Record<CardGridStoreName, CardGridStoreEntry> = {
   achievements: { dataParamName: 'achievement', gridMultiplier: 1 },
   challenges: { dataParamName: 'challengeInfo', gridMultiplier: 1 },
   collections: { dataParamName: 'collection', gridMultiplier: 1, filter: hasThreeVideos },
@@ -62,6 +63,23 @@ export const CardGridStoreTable: Readonly<Record<CardGridStoreName, CardGridStor
   users: { dataParamName: 'user', gridMultiplier: 1 },
   videos: { dataParamName: 'video', gridMultiplier: 1 },
 };
+
+export type CardJoin = Pick<CardGridStoreEntry, 'component' | 'horizontalComponent'>;
+
+/** Sets the cards of some stores; returns a function that puts back what was there. */
+export function joinCards(cards: Partial<Record<CardGridStoreName, CardJoin>>): () => void {
+  const before: Partial<Record<CardGridStoreName, CardJoin>> = {};
+  for (const name of Object.keys(cards) as CardGridStoreName[]) {
+    const entry = CardGridStoreTable[name];
+    before[name] = { component: entry.component, horizontalComponent: entry.horizontalComponent };
+    CardGridStoreTable[name] = { ...entry, ...cards[name] };
+  }
+  return () => {
+    for (const name of Object.keys(before) as CardGridStoreName[]) {
+      CardGridStoreTable[name] = { ...CardGridStoreTable[name], ...before[name] };
+    }
+  };
+}
 
 /** The entry of a store name, or undefined for a name the table does not know. */
 export function storeEntryOf(storeName: string): CardGridStoreEntry | undefined {

@@ -9,7 +9,7 @@ import type { TextStyle } from 'react-native';
 import { MarkupText } from './MarkupText';
 import type { MarkupTextObject } from './types';
 import { linksFake } from '../../platform/links/fake';
-import { Colors } from '../../shell/tables';
+import { Colors } from '../../core/tables';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 

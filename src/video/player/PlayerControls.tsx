@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from '
 
 import { PlayerSeekBar, type PlayerSeekBarProps } from './PlayerSeekBar';
 import { AirPlayButton } from '../../platform/videoPlayer';
-import { Colors, Spacing } from '../../shell/tables';
+import { Colors, Spacing } from '../../core/tables';
 
 const closeIcon = require('../../../images/icons/close.png');
 const playLargeIcon = require('../../../images/icons/playLarge.png');

@@ -3,8 +3,8 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { SeekSlider } from '../../platform/videoPlayer';
-import { Colors, Spacing } from '../../shell/tables';
-import { durationToString } from '../../shell/utils';
+import { Colors, Spacing } from '../../core/tables';
+import { durationToString } from '../../core/utils';
 import { VellinoText } from '../../ui/VellinoText';
 
 export interface PlayerSeekBarProps {

@@ -5,7 +5,7 @@ import { standInServerForEachTest } from '../../../test/standInServer';
 import { keepAwakeFake } from '../../platform/keepAwake/fake';
 import { screenReaderFake } from '../../platform/screenReader/fake';
 import { videoPlayerFake } from '../../platform/videoPlayer/fake';
-import { createViewing } from '../../shell/api/serverApi';
+import { createViewing } from '../../core/api/serverApi';
 
 const videoid = '64f1a2b3c4d5e6f708092001';
 const stream = 'https://media.vellino.example/videos/gentle-morning-flow/master.m3u8';

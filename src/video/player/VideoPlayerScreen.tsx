@@ -13,8 +13,8 @@ import { getDeviceInfo } from '../../platform/device';
 import { immersiveMode } from '../../platform/immersive';
 import { KeepAwake } from '../../platform/keepAwake';
 import { appActivity, canPlayHls, EmbeddedPlayer, VideoView } from '../../platform/videoPlayer';
-import type { MobileScreenProps } from '../../shell/navigation/routes';
-import { Colors } from '../../shell/tables';
+import type { MobileScreenProps } from '../../core/navigation/routes';
+import { Colors } from '../../core/tables';
 
 const progressIntervalMs = 500;
 

@@ -1,4 +1,4 @@
-import type { VideoPlayerRouteParams } from '../../shell/navigation/routes';
+import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
 
 export interface PlayerPlatform {
   os: string;

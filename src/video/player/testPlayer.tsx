@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { videoPlayerFake } from '../../platform/videoPlayer/fake';
-import type { VideoPlayerRouteParams } from '../../shell/navigation/routes';
+import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,8 +7,8 @@ import type {
   VideoViewHandle,
 } from '../../platform/videoPlayer';
 import { appActivity } from '../../platform/videoPlayer';
-import { sendViewSpans, trackAction } from '../../shell/api/serverApi';
-import type { VideoPlayerRouteParams } from '../../shell/navigation/routes';
+import { sendViewSpans, trackAction } from '../../core/api/serverApi';
+import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
 import { playbackLocation } from '../spans/ViewSpan';
 import { ViewSpanRecorder } from '../spans/ViewSpanRecorder';
 

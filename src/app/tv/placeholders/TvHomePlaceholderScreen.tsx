@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Focusable } from '../../platform/focus';
-import { FontSizes, Spacing } from '../../shell/tables';
-import { TvBackground } from '../../shell/TvBackground';
-import { VellinoText } from '../../ui/VellinoText';
+import { Focusable } from '../../../platform/focus';
+import { FontSizes, Spacing } from '../../../core/tables';
+import { TvBackground } from '../../../ui/TvBackground';
+import { VellinoText } from '../../../ui/VellinoText';
 
 // Placeholder until the television home screen lands.
 export function TvHomePlaceholderScreen() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '../../shell/tables';
-import { TvBackground } from '../../shell/TvBackground';
-import { VellinoText } from '../../ui/VellinoText';
+import { Spacing } from '../../../core/tables';
+import { TvBackground } from '../../../ui/TvBackground';
+import { VellinoText } from '../../../ui/VellinoText';
 
 // Placeholder until the television welcome screen lands.
 export function TvWelcomePlaceholderScreen() {
