@@ -56,9 +56,21 @@ const floorZones = [
   },
   ...areas.map((area) => ({
     target: `./src/${area}`,
-    from: ['./src/app', ...areaPaths.filter((path) => path !== `./src/${area}`)],
-    message: `Floors: an area imports no other area (reach its screens by route name; shared pieces live in src/ui) and not src/app.`,
+    from: './src/app',
+    message: 'Floors: an area does not import the app frame.',
   })),
+  // An area reaches another area's screens by route name, and its shared pieces (a card, a dialog)
+  // only through that area's index.ts.
+  ...areas.flatMap((area) =>
+    areas
+      .filter((other) => other !== area)
+      .map((other) => ({
+        target: `./src/${area}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Floors: another area is reached only through its index.ts.`,
+      })),
+  ),
 ];
 
 module.exports = defineConfig([
