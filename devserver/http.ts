@@ -8,6 +8,7 @@ import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './compan
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
 import { internalErrorRecord, ServiceFailure } from './service/errors';
+import { uploadedPicture } from './service/postedPictures';
 import type { ErrorRecord, Service, ServiceResult, UploadedFile } from './service/types';
 import { readSessionCookie, sessionCookieHeader } from './sessionCookie';
 import { withAbsoluteTrackerAddresses } from './trackerAddresses';
@@ -120,6 +121,15 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
       userAgent: request.headers['user-agent'],
     });
     return sendResult(request, reply, result);
+  });
+
+  app.get<{ Params: { id: string } }>('/uploads/:id', (request, reply) => {
+    const viewer = service.store.sessionMember(readSessionCookie(request.headers.cookie));
+    const picture = uploadedPicture(service.store, request.params.id, viewer);
+    if (!picture) {
+      return sendError(reply, 404, { message: 'No such picture.', name: 'NotFound', status: 404 });
+    }
+    return reply.header('cache-control', 'private').type(picture.contentType).send(picture.data);
   });
 
   registerTrackerPages(app, service);

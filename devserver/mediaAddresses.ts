@@ -2,11 +2,14 @@
 // whatever address the stand-in listens on; replies carry them as full addresses, since a
 // phone's image view cannot resolve a bare path.
 
-const mediaPrefix = '/media/';
+// Uploaded pictures ("/uploads/...") are served by the stand-in too.
+const prefixes = ['/media/', '/uploads/'];
 
 /** The reply body with every "/media/..." text turned into an address on `origin`. */
 export function withAbsoluteMediaAddresses(body: unknown, origin: string): unknown {
-  if (typeof body === 'string') return body.startsWith(mediaPrefix) ? origin + body : body;
+  if (typeof body === 'string') {
+    return prefixes.some((prefix) => body.startsWith(prefix)) ? origin + body : body;
+  }
   if (Array.isArray(body)) return body.map((item) => withAbsoluteMediaAddresses(item, origin));
   if (typeof body === 'object' && body !== null) {
     return Object.fromEntries(

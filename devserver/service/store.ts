@@ -37,6 +37,8 @@ export interface StoredUpload {
   size: number;
   data: Uint8Array | null;
   uri?: string;
+  /** Shown in a post, so every member may see it. */
+  posted?: boolean;
 }
 
 export const normalizeEmail = (email: string) => email.trim().toLowerCase();

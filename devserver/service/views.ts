@@ -1,3 +1,4 @@
+import { postDerivedFields } from './posts';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into
@@ -167,7 +168,7 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
         video_count: idList(record.videoids).length,
       };
     case 'posts':
-      return { has_loved: marked('love_posts') };
+      return postDerivedFields(store, record, viewer);
     default:
       return {};
   }

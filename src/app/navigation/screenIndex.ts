@@ -6,6 +6,8 @@ import type {
   MobileScreenProps,
 } from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
+import { FeedScreen } from '../../community/posts/FeedScreen';
+import { PostScreen } from '../../community/posts/PostScreen';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -40,6 +42,8 @@ export type MobileScreenEntries = {
 const entries: MobileScreenEntries = {
   CardGridScreen,
   ConnectDevicesScreen,
+  FeedScreen,
+  PostScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
   AcceptTOSAndPPScreen,

@@ -1,0 +1,143 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { demoPassword, nextRequest, startSignedIn } from './helpers';
+
+const feedid = '64f1a2b3c4d5e6f708095101';
+const postid = '64f1a2b3c4d5e6f708096101';
+const feedAddress = `/?devRoute=Feed&params=${encodeURIComponent(JSON.stringify({ feedid }))}`;
+const postAddress = (id: string) =>
+  `/?devRoute=Post&params=${encodeURIComponent(JSON.stringify({ postid: id }))}`;
+
+// A tiny PNG, as a member's photo.
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Registers a new member in the page's context and starts the app as that member. */
+async function startAsFreshMember(page: Page): Promise<string> {
+  const email = `poster-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vellino.example`;
+  const registered = await page.request.post('/v3.0/request', {
+    data: {
+      name: 'register_email',
+      params: {
+        email,
+        first_name: 'Ada',
+        last_name: 'Poster',
+        password: demoPassword,
+        timezone: 'UTC',
+      },
+    },
+  });
+  expect(registered.ok()).toBe(true);
+  const member = await page.request.post('/v3.0/request', {
+    data: { name: 'get_logged_in_user', params: {} },
+  });
+  const userid = ((await member.json()) as { result: { userid: string } }).result.userid;
+  await page.addInitScript((id) => {
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({
+        userid: id,
+        serviceLevel: 'FREE_TRIAL',
+        agreedToTOSAndPP: true,
+        requireAgreedToTOSAndPP: false,
+      }),
+    );
+  }, userid);
+  return userid;
+}
+
+test.describe('the activity feed', () => {
+  test('shows the pinned post above the ranked ones and pages by 20', async ({ page }) => {
+    await startSignedIn(page);
+    const pages: unknown[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/v3.0/request')) return;
+      const body = request.postDataJSON() as { name?: string; params?: Record<string, unknown> };
+      if (body?.params?.property_name === 'scored_postids') {
+        pages.push([body.params.skip, body.params.limit]);
+      }
+    });
+    await page.goto(feedAddress);
+    await expect(page.getByText('Pinned Post')).toBeVisible();
+    await expect(page.getByText('Join the conversation')).toBeVisible();
+    const pinned = await page.getByText('Welcome to the community!').boundingBox();
+    const ranked = await page.getByText(/Finished my first/).boundingBox();
+    expect(pinned!.y).toBeLessThan(ranked!.y);
+
+    for (let step = 0; step < 10 && pages.length < 2; step++) {
+      await page.getByTestId('feed-list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    expect(pages.slice(0, 2)).toEqual([
+      [0, 20],
+      [20, 20],
+    ]);
+  });
+
+  test('a new post with a photo goes first among the ranked posts', async ({ page }) => {
+    await startAsFreshMember(page);
+    await page.goto(feedAddress);
+    await page.getByText('Join the conversation').click();
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('You have not added any text or photos.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    const text = `Morning stretch ${Date.now()}`;
+    await page.getByPlaceholder('Join the conversation').fill(text);
+    await page.getByRole('button', { name: 'add up to 5 photos. optional' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'take photo' }).click();
+    await (await chooser).setFiles({ name: 'stretch.png', mimeType: 'image/png', buffer: photo });
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    const created = nextRequest(page, 'create_post');
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(await created).toMatchObject({ feedid, type: 1, text, files: [expect.any(Object)] });
+    await expect(page.getByText('Your comment has been sent.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await expect(page.getByText(text)).toBeVisible();
+    const ownPost = await page.getByText(text).boundingBox();
+    const formerFirst = await page.getByText(/Finished my first/).boundingBox();
+    expect(ownPost!.y).toBeLessThan(formerFirst!.y);
+    const picture = page.locator('img[src*="/uploads/"]').first();
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1);
+  });
+
+  test('a love changes the love text, holds after a reload, and the face pile lists it', async ({
+    page,
+  }) => {
+    await startAsFreshMember(page);
+    await page.goto(postAddress('64f1a2b3c4d5e6f708096102'));
+    await expect(page.getByText('1 Love', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'love post.' }).click();
+    await expect(page.getByText('2 Loves')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('2 Loves')).toBeVisible();
+    await page.getByRole('button', { name: '2 Loves. view loves' }).click();
+    await expect(page.getByText('ada.poster', { exact: false }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  });
+
+  test('a post names its feed, and a new comment shows under it', async ({ page }) => {
+    await startAsFreshMember(page);
+    await page.goto(postAddress(postid));
+    await expect(page.getByText('Go to maya.lindqvist')).toBeVisible();
+    const comment = `Great job ${Date.now()}`;
+    await page.getByPlaceholder('Leave a Comment').fill(comment);
+    await page.getByRole('button', { name: 'send comment' }).click();
+    await expect(page.getByText(comment)).toBeVisible();
+
+    const heart = page.getByRole('button', { name: 'love comment' }).last();
+    await heart.click();
+    const count = page.getByRole('button', { name: 'loved comment' }).getByText('1');
+    await expect(count).toHaveCSS('color', 'rgb(255, 94, 84)');
+  });
+});
