@@ -6,6 +6,7 @@ import { deviceHandlers } from './devices';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
+import { settingsHandlers } from './settings';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
 import { trackerHandlers } from './trackers';
@@ -24,4 +25,5 @@ export const handlers: Record<string, Handler> = {
   ...termsHandlers,
   ...trackerHandlers,
   ...viewingHandlers,
+  ...settingsHandlers,
 };
