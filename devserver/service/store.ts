@@ -20,6 +20,15 @@ export interface TrackedAction {
   receivedAt: string;
 }
 
+/** A member's request to have their account deleted; the latest one counts. */
+export interface DeletionRequest {
+  userid: string;
+  /** Where the confirmation goes. */
+  email: string;
+  requested_at: string;
+  receivedAt: string;
+}
+
 export interface VersionCheck {
   platform: string;
   user_agent: string;
@@ -83,6 +92,7 @@ export class Store {
   private readonly sessions = new Map<string, string>();
   readonly actions = new ActionState();
   readonly trackedActions: TrackedAction[] = [];
+  readonly deletionRequests = new Map<string, DeletionRequest>();
   readonly versionChecks: VersionCheck[] = [];
   readonly uploads = new Map<string, StoredUpload>();
 

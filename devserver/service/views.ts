@@ -1,4 +1,5 @@
 import { postDerivedFields } from './posts';
+import { supportedLanguages } from './handlers/settings';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into
@@ -155,7 +156,9 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
       };
     case 'users': {
       const account = viewer === record.id ? store.accountOf(record.id) : undefined;
-      const own: Fields = account ? { email: account.email, has_password: true } : {};
+      const own: Fields = account
+        ? { email: account.email, has_password: true, supported_languages: supportedLanguages }
+        : {};
       return {
         ...own,
         has_followed: marked('follow_users'),

@@ -7,7 +7,7 @@ import { formStyles } from './formStyles';
 import { fetchSignedInMember } from './signedInMember';
 import { loginErrorTitle, signInFailureMessage } from './signInFailure';
 import { TermsAgreementText } from './TermsAgreementText';
-import { forgotPasswordPage } from './webPages';
+import { forgotPasswordPage } from '../core/webPages';
 import { platformAlert } from '../platform/alert';
 import { login, trackAction } from '../core/api/serverApi';
 import { useAppContext } from '../core/AppContext';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { privacyPolicyPage, termsOfServicePage } from './webPages';
+import { privacyPolicyPage, termsOfServicePage } from '../core/webPages';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from '../ui/VellinoText';

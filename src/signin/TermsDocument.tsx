@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { serviceWebPage } from './webPages';
+import { serviceWebPage } from '../core/webPages';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { MarkupText } from '../ui/markup';

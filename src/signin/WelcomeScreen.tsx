@@ -14,7 +14,7 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { aboutTitle, aboutVellinoText } from './aboutVellino';
+import { aboutTitle, aboutVellinoText } from '../core/aboutVellino';
 import { BenefitsCarousel } from './BenefitsCarousel';
 import type { BenefitsCarouselHandle } from './BenefitsCarousel';
 import { platformAlert } from '../platform/alert';

@@ -52,7 +52,7 @@ export function CheckBoxList({
           ) : null}
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.checked }}
+            aria-checked={item.checked}
             onPress={() => onRowChecked(item.key, !item.checked)}
             style={[styles.row, rowStyles]}
           >

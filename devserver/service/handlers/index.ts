@@ -7,6 +7,7 @@ import { deviceHandlers } from './devices';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
+import { settingsHandlers } from './settings';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
 import { trackerHandlers } from './trackers';
@@ -26,4 +27,5 @@ export const handlers: Record<string, Handler> = {
   ...trackerHandlers,
   ...viewingHandlers,
   ...communityHandlers,
+  ...settingsHandlers,
 };

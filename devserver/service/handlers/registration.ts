@@ -72,6 +72,7 @@ const registerEmail: Handler = ({ params, session, store }) => {
     longest_streak_day_count: 0,
     can_receive_messages: true,
     has_password: true,
+    invite_limit: 2,
     user_settings: { '1022': true, '7000': true, '8000': 'en' },
     activity_counts: {
       feats: 0,

@@ -17,6 +17,12 @@ import { EnterpriseLoginScreen } from '../../signin/EnterpriseLoginScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
+import { EmailPreferencesScreen } from '../../settings/EmailPreferencesScreen';
+import { FamilyInvitationsScreen } from '../../settings/FamilyInvitationsScreen';
+import { GeneralSettingsScreen } from '../../settings/GeneralSettingsScreen';
+import { LanguageSettingsScreen } from '../../settings/LanguageSettingsScreen';
+import { ManageAccountScreen } from '../../settings/ManageAccountScreen';
+import { SettingsScreen } from '../../settings/SettingsScreen';
 import { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { WhatsNewFirstScreen } from '../whatsNew/WhatsNewFirstScreen';
@@ -49,7 +55,13 @@ const entries: MobileScreenEntries = {
   AcceptTOSAndPPScreen,
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
+  EmailPreferencesScreen,
   EnterpriseLoginScreen,
+  FamilyInvitationsScreen,
+  GeneralSettingsScreen,
+  LanguageSettingsScreen,
+  ManageAccountScreen,
+  SettingsScreen,
   SignInScreen,
   VideoPlayerScreen,
   WebViewScreen,

@@ -6,3 +6,4 @@ export {
   type WorkoutActivityTypes,
 } from './healthStoreManager';
 export { saveWorkoutToHealth } from './saveWorkout';
+export { healthKitPreambleVersionKey, storeHealthKitPreambleVersion } from './healthKitPreamble';

@@ -17,13 +17,21 @@ export async function trackAction(
   properties?: Record<string, unknown>,
 ): Promise<void> {
   try {
-    const params: TrackActionParams = {
-      category: platformHelper.platformKey,
-      action,
-      properties,
-    };
-    await request('track_action', withoutAbsent({ ...params }));
+    await sendTrackAction(action, properties);
   } catch (error) {
     console.log('error tracking action', action, error);
   }
+}
+
+/** The same event for a caller that must know it arrived (an account deletion request). */
+export function sendTrackAction(
+  action: string,
+  properties?: Record<string, unknown>,
+): Promise<unknown> {
+  const params: TrackActionParams = {
+    category: platformHelper.platformKey,
+    action,
+    properties,
+  };
+  return request('track_action', withoutAbsent({ ...params }));
 }

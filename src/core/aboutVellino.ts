@@ -1,18 +1,24 @@
 import { getDeviceInfo } from '../platform/device';
-import { getRestUrl, getUserAgent } from '../core/api/restConfig';
+import { getRestUrl, getUserAgent } from './api/restConfig';
 
 export const aboutTitle = 'About Vellino';
 
-/** The support details of the About alert, one "Label: value" line each. */
-export function aboutVellinoText(): string {
+export type AboutLine = [label: string, value: string];
+
+/**
+ * The support details of the About alert, one "Label: value" line each; a screen may add lines
+ * of its own after the six every box shows.
+ */
+export function aboutVellinoText(extraLines: readonly AboutLine[] = []): string {
   const device = getDeviceInfo();
-  const lines: [string, string][] = [
+  const lines: AboutLine[] = [
     ['App version', `${device.appVersion} (build ${device.buildNumber})`],
     ['Bundle ID', device.bundleId],
     ['Device', `${device.brand} ${device.model}`],
     ['OS', `${device.systemName} ${device.systemVersion} ${device.locale}`],
     ['Connected to', getRestUrl()],
     ['User Agent', getUserAgent()],
+    ...extraLines,
   ];
   return lines.map(([label, value]) => `${label}: ${value}`).join('\n');
 }

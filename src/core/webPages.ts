@@ -8,3 +8,4 @@ export function serviceWebPage(pathAndQuery: string): string {
 export const forgotPasswordPage = () => serviceWebPage('/forgot_password?mobile=true');
 export const termsOfServicePage = () => serviceWebPage('/tos?mobile=true');
 export const privacyPolicyPage = () => serviceWebPage('/privacy?mobile=true');
+export const appleHealthPage = () => serviceWebPage('/apple_health?mobile=true');

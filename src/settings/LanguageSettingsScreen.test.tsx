@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderSettingsStack, shownChoices } from './renderSettingsStack';
+import { alertFake } from '../platform/alert/fake';
+import { standInServerForEachTest } from '../../test/standInServer';
+
+const tap = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+
+describe('LanguageSettingsScreen', () => {
+  const standIn = standInServerForEachTest();
+  beforeEach(() => {
+    standIn.signIn();
+  });
+
+  it('lists the languages with the preferred one selected; tapping it sends nothing', async () => {
+    renderSettingsStack('LanguageSettings');
+    await screen.findByText('Set your preferred language:');
+    expect(shownChoices('radio')).toEqual([
+      ['English', true],
+      ['Español', false],
+      ['Français', false],
+      ['Deutsch', false],
+    ]);
+    tap('English');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(standIn.requests('alter_user_setting')).toEqual([]);
+    expect(standIn.requests('track_action')).toEqual([]);
+  });
+
+  it('another language is selected at once and saved as its code', async () => {
+    renderSettingsStack('LanguageSettings');
+    await screen.findByText('Español');
+    tap('Español');
+    expect(shownChoices('radio')[1]).toEqual(['Español', true]);
+    await waitFor(() => expect(standIn.requests('alter_user_setting')).toHaveLength(1));
+    expect(standIn.requests('alter_user_setting')[0]).toMatchObject({ setting: 8000, value: 'es' });
+    expect(standIn.requests('track_action')[0]).toMatchObject({
+      action: 'user_setting_altered',
+      properties: { setting: 'ST_LANGUAGE_PREFERRED_CODE', new_setting_value: 'es' },
+    });
+  });
+
+  it('a refused save selects the language before it again (none when there was none)', async () => {
+    standIn.override('get_object_details', () => ({
+      status: 200,
+      body: { result: { supported_languages: [{ code: 'en', nativeName: 'English' }] } },
+    }));
+    standIn.fail('alter_user_setting', { message: 'down', name: 'Internal', status: 500 });
+    renderSettingsStack('LanguageSettings');
+    await screen.findByText('English');
+    expect(shownChoices('radio')).toEqual([['English', false]]);
+    tap('English');
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    expect(alertFake.last()).toMatchObject({
+      title: 'Error',
+      message: 'There was an error setting your preferred language. Please try again later.',
+    });
+    await waitFor(() => expect(shownChoices('radio')).toEqual([['English', false]]));
+  });
+
+  it('shows the title alone without supported languages', async () => {
+    standIn.override('get_object_details', () => ({ status: 200, body: { result: {} } }));
+    renderSettingsStack('LanguageSettings');
+    await screen.findByText('Set your preferred language:');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+});
