@@ -2,10 +2,12 @@ import type { Handler } from '../types';
 import { actionHandlers } from './actions';
 import { analyticsHandlers } from './analytics';
 import { communityHandlers } from './community';
+import { browseHandlers } from './browse';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
+import { searchHandlers } from './search';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { tarnholtHandlers } from './tarnholt';
@@ -28,4 +30,6 @@ export const handlers: Record<string, Handler> = {
   ...viewingHandlers,
   ...communityHandlers,
   ...settingsHandlers,
+  ...browseHandlers,
+  ...searchHandlers,
 };

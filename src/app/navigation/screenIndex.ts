@@ -8,6 +8,7 @@ import type {
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
 import { FeedScreen } from '../../community/posts/FeedScreen';
 import { PostScreen } from '../../community/posts/PostScreen';
+import { BrowseScreen, SearchInputScreen, TopicScreen } from '../../home';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -46,6 +47,7 @@ export type MobileScreenEntries = {
 // One line per screen that exists, under its route name followed by "Screen"; the navigators
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
+  BrowseScreen,
   CardGridScreen,
   ConnectDevicesScreen,
   FeedScreen,
@@ -62,7 +64,9 @@ const entries: MobileScreenEntries = {
   LanguageSettingsScreen,
   ManageAccountScreen,
   SettingsScreen,
+  SearchInputScreen,
   SignInScreen,
+  TopicScreen,
   VideoPlayerScreen,
   WebViewScreen,
   WelcomeScreen,
