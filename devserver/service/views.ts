@@ -114,6 +114,7 @@ const expansions: Record<string, Record<string, Expansion>> = {
   topics: {
     leaf_topics: { from: 'leaf_topicids', store: 'topics' },
     trending_videos: { from: 'trending_vellino_videoids', store: 'videos' },
+    latest_videos: { from: 'recent_vellvid_videoids', store: 'videos' },
     related_series: { from: 'related_seriesids', store: 'series' },
     experts: { from: 'popular_expert_userids', store: 'users' },
     collections: { from: 'featured_collectionids', store: 'collections' },

@@ -1,10 +1,12 @@
 import type { Handler } from '../types';
 import { actionHandlers } from './actions';
 import { analyticsHandlers } from './analytics';
+import { browseHandlers } from './browse';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
+import { searchHandlers } from './search';
 import { sessionHandlers } from './session';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
@@ -24,4 +26,6 @@ export const handlers: Record<string, Handler> = {
   ...termsHandlers,
   ...trackerHandlers,
   ...viewingHandlers,
+  ...browseHandlers,
+  ...searchHandlers,
 };

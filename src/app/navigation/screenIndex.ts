@@ -6,6 +6,7 @@ import type {
   MobileScreenProps,
 } from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
+import { BrowseScreen, SearchInputScreen, TopicScreen } from '../../home';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -38,6 +39,7 @@ export type MobileScreenEntries = {
 // One line per screen that exists, under its route name followed by "Screen"; the navigators
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
+  BrowseScreen,
   CardGridScreen,
   ConnectDevicesScreen,
   AcceptPrivacyPolicyScreen,
@@ -46,7 +48,9 @@ const entries: MobileScreenEntries = {
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
   EnterpriseLoginScreen,
+  SearchInputScreen,
   SignInScreen,
+  TopicScreen,
   VideoPlayerScreen,
   WebViewScreen,
   WelcomeScreen,

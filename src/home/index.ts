@@ -1,0 +1,20 @@
+// What other areas and the app frame may use of home, browse and search.
+export { BrowseLanguageContent } from './BrowseLanguageContent';
+export type { BrowseLanguageContentProps, LanguagePreferredInfo } from './BrowseLanguageContent';
+export { BrowseScreen } from './BrowseScreen';
+export { SearchInput } from './SearchInput';
+export type { SearchInputHandle, SearchInputProps } from './SearchInput';
+export { SearchInputScreen } from './SearchInputScreen';
+export {
+  durationChoices,
+  finderFilterObject,
+  getDefaultLevelForSearchIndex,
+  intensityChoices,
+  levelChoices,
+  topicChoices,
+} from './searchFilterObject';
+export type { SearchFilterObject, SearchIndex } from './searchFilterObject';
+export { TopicCard } from './TopicCard';
+export type { TopicCardProps, TopicCardRecord } from './TopicCard';
+export { TopicScreen } from './TopicScreen';
+export { VideoFinderForm } from './VideoFinderForm';
