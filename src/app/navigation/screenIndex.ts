@@ -6,7 +6,13 @@ import type {
   MobileScreenProps,
 } from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
-import { BrowseScreen, SearchInputScreen, TopicScreen } from '../../home';
+import {
+  BrowseScreen,
+  SearchInputScreen,
+  SearchResultsCardGridScreen,
+  SearchResultsScreen,
+  TopicScreen,
+} from '../../home';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -49,6 +55,8 @@ const entries: MobileScreenEntries = {
   DetermineAcceptTermsFlowScreen,
   EnterpriseLoginScreen,
   SearchInputScreen,
+  SearchResultsCardGridScreen,
+  SearchResultsScreen,
   SignInScreen,
   TopicScreen,
   VideoPlayerScreen,
