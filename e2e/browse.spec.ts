@@ -73,7 +73,7 @@ test.describe('browse', () => {
     const field = page.getByPlaceholder('Search');
     await expect(field).toBeFocused();
     const asked = nextRequest(page, 'search_autocomplete_words');
-    await field.pressSequentially('Morning Fl');
+    await field.fill('Morning Fl');
     expect(await asked).toEqual({ search_string: 'fl' });
     const chosen = page.waitForRequest(
       (request) =>

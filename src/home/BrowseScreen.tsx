@@ -156,6 +156,35 @@ export function BrowseScreen({ navigation }: BrowseScreenProps) {
       'No experts found',
     );
 
+  const carousels: {
+    title: string;
+    storeName: string;
+    records: keyof BrowseLists;
+    onShowAll: () => void;
+    shouldFilter?: boolean;
+  }[] = [
+    {
+      title: 'Popular Videos',
+      storeName: 'videos',
+      records: 'nextSuggestedPremiumVideos',
+      onShowAll: onShowAllPopularVideos,
+    },
+    {
+      title: 'Collections',
+      storeName: 'collections',
+      records: 'featuredCollections',
+      onShowAll: onShowAllCollections,
+      shouldFilter: true,
+    },
+    { title: 'Programs', storeName: 'series', records: 'recentSeries', onShowAll: onShowAllSeries },
+    {
+      title: 'Experts',
+      storeName: 'users',
+      records: 'suggestedExperts',
+      onShowAll: onShowAllExperts,
+    },
+  ];
+
   return (
     <VellinoScrollView
       style={styles.screen}
@@ -174,39 +203,19 @@ export function BrowseScreen({ navigation }: BrowseScreenProps) {
           {topTopics.map((topic, index) => (
             <TopicRow key={topic.id ?? index} topic={topic} navigation={navigation} />
           ))}
-          {hasData ? (
-            <>
-              <Carousel
-                title="Popular Videos"
-                storeName="videos"
-                data={lists.nextSuggestedPremiumVideos}
-                navigation={navigation}
-                onShowAll={onShowAllPopularVideos}
-              />
-              <Carousel
-                title="Collections"
-                storeName="collections"
-                data={lists.featuredCollections}
-                navigation={navigation}
-                onShowAll={onShowAllCollections}
-                shouldFilter
-              />
-              <Carousel
-                title="Programs"
-                storeName="series"
-                data={lists.recentSeries}
-                navigation={navigation}
-                onShowAll={onShowAllSeries}
-              />
-              <Carousel
-                title="Experts"
-                storeName="users"
-                data={lists.suggestedExperts}
-                navigation={navigation}
-                onShowAll={onShowAllExperts}
-              />
-            </>
-          ) : null}
+          {hasData
+            ? carousels.map(({ title, storeName, records, onShowAll, shouldFilter }) => (
+                <Carousel
+                  key={title}
+                  title={title}
+                  storeName={storeName}
+                  data={lists[records]}
+                  navigation={navigation}
+                  onShowAll={onShowAll}
+                  shouldFilter={shouldFilter}
+                />
+              ))
+            : null}
         </>
       ) : null}
     </VellinoScrollView>

@@ -6,7 +6,8 @@ import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoFlatList } from '../ui/VellinoFlatList';
 import { VellinoText } from '../ui/VellinoText';
-import { SearchInput, type SearchInputHandle } from './SearchInput';
+import { HeaderSearchField } from './HeaderSearchField';
+import type { SearchInputHandle } from './SearchInput';
 
 export type SearchInputScreenProps = MobileScreenProps<'SearchInput'>;
 
@@ -37,13 +38,11 @@ export function SearchInputScreen({ navigation }: SearchInputScreenProps) {
   useEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <View style={styles.headerField}>
-          <SearchInput
-            ref={input}
-            onAutocompleteChoices={onAutocompleteChoices}
-            onSearchSubmit={onSearchSubmit}
-          />
-        </View>
+        <HeaderSearchField
+          ref={input}
+          onAutocompleteChoices={onAutocompleteChoices}
+          onSearchSubmit={onSearchSubmit}
+        />
       ),
     });
   }, [navigation, onAutocompleteChoices, onSearchSubmit]);
@@ -89,11 +88,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.silver,
-  },
-  headerField: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
   },
   row: {
     fontSize: FontSizes.subtitle,

@@ -5,6 +5,13 @@ export { BrowseScreen } from './BrowseScreen';
 export { SearchInput } from './SearchInput';
 export type { SearchInputHandle, SearchInputProps } from './SearchInput';
 export { SearchInputScreen } from './SearchInputScreen';
+export { SearchResultsCardGridScreen } from './SearchResultsCardGridScreen';
+export { SearchResultsScreen } from './SearchResultsScreen';
+export { getFilterPillsData } from './filterPills';
+export type { FilterPillData } from './filterPills';
+export { FilterPill } from './FilterPill';
+export type { SearchAndBrowseReply, SearchCounts, SupportedLanguage } from './searchAndBrowse';
+export type { SearchFiltersData, SearchFilterEntry } from './searchFilters';
 export {
   durationChoices,
   finderFilterObject,

@@ -8,7 +8,13 @@ import type {
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
 import { FeedScreen } from '../../community/posts/FeedScreen';
 import { PostScreen } from '../../community/posts/PostScreen';
-import { BrowseScreen, SearchInputScreen, TopicScreen } from '../../home';
+import {
+  BrowseScreen,
+  SearchInputScreen,
+  SearchResultsCardGridScreen,
+  SearchResultsScreen,
+  TopicScreen,
+} from '../../home';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -65,6 +71,8 @@ const entries: MobileScreenEntries = {
   ManageAccountScreen,
   SettingsScreen,
   SearchInputScreen,
+  SearchResultsCardGridScreen,
+  SearchResultsScreen,
   SignInScreen,
   TopicScreen,
   VideoPlayerScreen,
