@@ -26,6 +26,7 @@ import { storageFake } from '../src/platform/storage/fake';
 import { tvFake } from '../src/platform/tv/fake';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
+import { viewSpanSender } from '../src/video/spans/ViewSpanSender';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
 jest.mock('../src/platform/backHandler', () =>
@@ -105,6 +106,8 @@ beforeEach(() => {
   tvFake.reset();
   videoPlayerFake.reset();
   webViewFake.reset();
+  // Span batches outlive their player screen, but not the test that sent them.
+  viewSpanSender.clear();
   // The request layer logs every exchange; tests read the log through this spy.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -28,8 +28,10 @@ async function readJson<T>(response: Response, url: string): Promise<T> {
 }
 
 function rejectionFor(status: number, error: unknown): Error {
-  if (isErrorRecord(error)) return new ServiceError(error);
-  return new Error(`The server answered with status ${status}`);
+  if (isErrorRecord(error)) return new ServiceError(error, status);
+  return Object.assign(new Error(`The server answered with status ${status}`), {
+    httpStatus: status,
+  });
 }
 
 // A server that never answers must end in the caller's failure path, not in a screen that waits
