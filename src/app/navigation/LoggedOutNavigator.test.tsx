@@ -136,6 +136,21 @@ describe('a refused company sign-in', () => {
     );
   });
 
+  it('that fails before its request is written to the console, and nothing escapes', async () => {
+    linksFake.setInitialURL('vellino-tarnholt://login?uid=TH-40817&nonce=c7e2a9f04b1d');
+    const failure = new Error('context gone');
+    renderNavigator(
+      testAppContext({
+        setHasAppHandledInitialURL: () => {
+          throw failure;
+        },
+      }),
+    );
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('error following the company sign-in link', failure);
+    expect(standIn.requests('try_log_in_tarnholt_user')).toEqual([]);
+  });
+
   it('without a connection shows the general message', async () => {
     standIn.networkError('try_log_in_tarnholt_user');
     linksFake.setInitialURL(link);

@@ -112,6 +112,20 @@ describe('the link that launched the app', () => {
     ]);
   });
 
+  it('that fails while it is followed is written to the console, and nothing escapes', async () => {
+    linksFake.setInitialURL(`${app}/video/${id}`);
+    const failure = new Error('context gone');
+    renderNavigator(
+      testAppContext({
+        setHasAppHandledInitialURL: () => {
+          throw failure;
+        },
+      }),
+    );
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('error following the launch link', failure);
+  });
+
   it('is followed once per run, also after signing out and in again', async () => {
     linksFake.setInitialURL(`${app}/video/${id}`);
     const context = testAppContext();
