@@ -1,5 +1,5 @@
 import { TextDecoder, TextEncoder } from 'node:util';
-import { configure } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { Platform } from 'react-native';
 
 // Device adapters are replaced by their fakes; each test starts from clean fakes.
@@ -111,6 +111,11 @@ beforeEach(() => {
   // The request layer logs every exchange; tests read the log through this spy.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// Unmounts what the test rendered before the library's own cleanup, which first lets timers run:
+// the timers of lists and tab bars (cell batching, the settling of a tab switch) then end with
+// the test, inside act(...), instead of updating after it.
+afterEach(() => cleanupAsync());
 
 afterEach(() => {
   jest.restoreAllMocks();

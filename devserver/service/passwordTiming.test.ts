@@ -18,12 +18,14 @@ const median = (values: number[]) =>
 
 describe('signing in', () => {
   it('leaves the server free for other requests while passwords are hashed', async () => {
+    const oneSignIn = await timed(() => login(service.settings.demoEmail));
     const started = performance.now();
     const otherRequestWaited = new Promise<number>((resolve) =>
       setTimeout(() => resolve(performance.now() - started), 0),
     );
     const signIns = Array.from({ length: 5 }, () => login(service.settings.demoEmail));
-    expect(await otherRequestWaited).toBeLessThan(20);
+    // Hashing on the server's own thread would hold the other request for all five hashes.
+    expect(await otherRequestWaited).toBeLessThan(Math.max(oneSignIn, 10));
     for (const result of await Promise.all(signIns)) expect(result.status).toBe(200);
   });
 
