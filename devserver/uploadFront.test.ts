@@ -30,12 +30,18 @@ async function signedInCookie(address: string) {
   return (reply.headers.get('set-cookie') ?? '').split(';')[0];
 }
 
-const upload = (address: string, body: Buffer, cookie: string) =>
-  fetch(`${address}/v3.0/upload`, {
+/** Uploads this body as a signed-in member of a fresh stand-in. */
+async function signedInUpload(body: Buffer) {
+  const address = await listenForTest();
+  return fetch(`${address}/v3.0/upload`, {
     method: 'POST',
-    headers: { 'content-type': contentType, cookie },
+    headers: { 'content-type': contentType, cookie: await signedInCookie(address) },
     body: new Uint8Array(body),
   });
+}
+
+const uploadOne = (content: Buffer | string, filename: string) =>
+  signedInUpload(form(part('request_name', 'orphaned_files'), part('file', content, filename)));
 
 describe('the upload endpoint', () => {
   it('refuses a signed-out upload before its body has arrived', async () => {
@@ -73,13 +79,7 @@ describe('the upload endpoint', () => {
     ['a text file', 'just some words'],
     ['an executable', Buffer.from([0x7f, 0x45, 0x4c, 0x46, 0x02, 0x01])],
   ])('refuses a part that is %s though it claims to be a JPEG', async (_case, content) => {
-    const address = await listenForTest();
-    const cookie = await signedInCookie(address);
-    const reply = await upload(
-      address,
-      form(part('request_name', 'orphaned_files'), part('file', content, 'a.jpg')),
-      cookie,
-    );
+    const reply = await uploadOne(content, 'a.jpg');
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({
       error: {
@@ -97,9 +97,7 @@ describe('the upload endpoint', () => {
     ],
     ['no boundary at all', Buffer.from('request_name=orphaned_files')],
   ])('answers malformed multipart (%s) with 400 and an error record', async (_case, body) => {
-    const address = await listenForTest();
-    const cookie = await signedInCookie(address);
-    const reply = await upload(address, body, cookie);
+    const reply = await signedInUpload(body);
     expect(reply.status).toBe(400);
     const text = await reply.text();
     expect(JSON.parse(text)).toEqual({
@@ -113,14 +111,7 @@ describe('the upload endpoint', () => {
     ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])],
     ['a HEIC', Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic')])],
   ])('takes %s', async (_case, content) => {
-    const address = await listenForTest();
-    const cookie = await signedInCookie(address);
-    const reply = await upload(
-      address,
-      form(part('request_name', 'orphaned_files'), part('file', content, 'photo')),
-      cookie,
-    );
-    expect(reply.status).toBe(200);
+    expect((await uploadOne(content, 'photo')).status).toBe(200);
   });
 });
 

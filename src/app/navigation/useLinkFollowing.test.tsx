@@ -4,7 +4,7 @@ import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { mobileScreenIndex, type MobileScreenKey } from './screenIndex';
 import { renderInAppContext } from '../../../test/renderInAppContext';
-import { testAppContext } from '../../../test/testAppContext';
+import { contextFailingAtLaunchFlag, testAppContext } from '../../../test/testAppContext';
 import { linksFake } from '../../platform/links/fake';
 import { pushFake } from '../../platform/push/fake';
 import { VellinoText } from '../../ui/VellinoText';
@@ -115,13 +115,7 @@ describe('the link that launched the app', () => {
   it('that fails while it is followed is written to the console, and nothing escapes', async () => {
     linksFake.setInitialURL(`${app}/video/${id}`);
     const failure = new Error('context gone');
-    renderNavigator(
-      testAppContext({
-        setHasAppHandledInitialURL: () => {
-          throw failure;
-        },
-      }),
-    );
+    renderNavigator(contextFailingAtLaunchFlag(failure));
     await settle();
     expect(console.log).toHaveBeenCalledWith('error following the launch link', failure);
   });
