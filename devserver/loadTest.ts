@@ -1,6 +1,7 @@
 // `npx tsx devserver/loadTest.ts`: a fixed number of requests at a fixed concurrency against a
 // stand-in of its own on a loopback port; prints throughput and latencies, then what the
-// stand-in holds, and stops. LOAD_REQUESTS and LOAD_CONCURRENCY change the figures.
+// stand-in holds, and stops. LOAD_REQUESTS and LOAD_CONCURRENCY change the figures;
+// LOAD_SIGNINS=0 leaves the sign-ins out of the mix.
 import { performance } from 'node:perf_hooks';
 
 import { demoUserid } from './fixtures';
@@ -10,6 +11,7 @@ import { viewingsOf } from './service/handlers/viewings';
 
 const totalRequests = Number(process.env.LOAD_REQUESTS ?? 10_000);
 const concurrency = Number(process.env.LOAD_CONCURRENCY ?? 50);
+const withSignIns = process.env.LOAD_SIGNINS !== '0';
 
 const videoids = ['64f1a2b3c4d5e6f708092001', '64f1a2b3c4d5e6f708092004'];
 const otherMembers = ['64f1a2b3c4d5e6f708090a02', '64f1a2b3c4d5e6f708090a03'];
@@ -65,7 +67,7 @@ async function main() {
   // One request of the mix: reads, analytics, span batches, follows, and one sign-in in ten.
   async function oneRequest(worker: Worker, index: number) {
     const kind = index % 10;
-    if (kind < 4) {
+    if (kind < 4 || (kind === 9 && !withSignIns)) {
       return post(
         'get_object_details',
         { store_name: 'videos', objectid: videoids[index % 2], include: ['title', 'duration'] },
@@ -119,7 +121,7 @@ async function main() {
         }
         const took = performance.now() - sent;
         latencies.push(took);
-        (index % 10 === 9 ? signInLatencies : otherLatencies).push(took);
+        (index % 10 === 9 && withSignIns ? signInLatencies : otherLatencies).push(took);
       }
     }),
   );
@@ -143,9 +145,10 @@ async function main() {
   console.log(
     `  others:    p50 ${percentile(otherLatencies, 0.5)} ms, p99 ${percentile(otherLatencies, 0.99)} ms`,
   );
-  console.log(
-    `  sign-ins:  p50 ${percentile(signInLatencies, 0.5)} ms, p99 ${percentile(signInLatencies, 0.99)} ms`,
-  );
+  if (withSignIns)
+    console.log(
+      `  sign-ins:  p50 ${percentile(signInLatencies, 0.5)} ms, p99 ${percentile(signInLatencies, 0.99)} ms`,
+    );
   console.log(
     `failures:    ${failures.size ? JSON.stringify(Object.fromEntries(failures)) : 'none'}`,
   );
