@@ -58,7 +58,7 @@ export const defaultHttpTimeouts: HttpTimeouts = {
   headersMs: 10_000,
 };
 
-// Uploads: what one request may carry in all, and the images the service keeps.
+// What one upload may carry in all (each file is limited by the multipart options below).
 const maxUploadBytes = 40 * 1024 * 1024;
 
 function sendResult(
