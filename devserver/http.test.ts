@@ -43,7 +43,11 @@ function multipart(parts: { name: string; value: string; filename?: string }[]) 
     )
     .concat(`--${boundary}--`, '')
     .join('\r\n');
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+  // Byte for character, so a part's value can hold any bytes.
+  return {
+    body: new Uint8Array(Buffer.from(body, 'latin1')),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
 }
 
 describe('the HTTP front', () => {
@@ -88,8 +92,8 @@ describe('the HTTP front', () => {
     const cookie = cookieOf(await postRequest(server, login)).split(';')[0];
     const { body, contentType } = multipart([
       { name: 'request_name', value: 'orphaned_files' },
-      { name: 'file', value: 'jpeg bytes', filename: 'a.jpg' },
-      { name: 'file', value: 'more', filename: 'a.jpg' },
+      { name: 'file', value: '\xff\xd8\xff jpeg', filename: 'a.jpg' },
+      { name: 'file', value: '\xff\xd8\xff', filename: 'a.jpg' },
     ]);
     const upload = (headers: Record<string, string>) =>
       server('/v3.0/upload', {
@@ -102,8 +106,8 @@ describe('the HTTP front', () => {
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({
       files: [
-        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpg', size: 10 },
-        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpg', size: 4 },
+        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpg', size: 8 },
+        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpg', size: 3 },
       ],
     });
     expect((await upload({})).status).toBe(401);

@@ -15,30 +15,67 @@ import { withAbsoluteTrackerAddresses } from './trackerAddresses';
 import { registerTrackerPages } from './trackerPages';
 
 export interface HttpServerOptions {
+  /**
+   * The stand-in's own address ("http://127.0.0.1:8080"), the base of the addresses its replies
+   * carry (pictures, company and tracker pages); read at each reply, as the port may be known only
+   * once listening. Without it replies carry the paths alone.
+   */
+  origin?: () => string | undefined;
   /** The exported web app, served at "/"; "dist" by default. */
   webRoot?: string;
   /** The stand-in's own pictures, served at "/media/"; `devserver/media` by default. */
   mediaRoot?: string;
   logger?: boolean;
+  timeouts?: Partial<HttpTimeouts>;
 }
 
 const errorNames: Record<number, string> = {
+  401: 'Unauthorized',
+  403: 'Forbidden',
   404: 'NotFound',
+  408: 'RequestTimeout',
   406: 'NotAcceptable',
   413: 'PayloadTooLarge',
   415: 'UnsupportedMediaType',
 };
 
-function sendResult(request: FastifyRequest, reply: FastifyReply, result: ServiceResult) {
+export interface HttpTimeouts {
+  /** The whole request, body included, must arrive within this. */
+  requestMs: number;
+  /** A connection with nothing on it for this long closes. */
+  connectionMs: number;
+  /** An idle kept-alive connection closes after this. */
+  keepAliveMs: number;
+  /** The request's headers must arrive within this. */
+  headersMs: number;
+}
+
+// Slow or idle clients give their connection up rather than hold it: a whole request (an upload
+// of photos included) must arrive within two minutes, and a silent connection closes sooner.
+export const defaultHttpTimeouts: HttpTimeouts = {
+  requestMs: 120_000,
+  connectionMs: 30_000,
+  keepAliveMs: 5_000,
+  headersMs: 10_000,
+};
+
+// What one upload may carry in all (each file is limited by the multipart options below).
+const maxUploadBytes = 40 * 1024 * 1024;
+
+function sendResult(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  result: ServiceResult,
+  origin: string | undefined,
+) {
   if (result.setSessionId !== undefined) {
     reply.header(
       'set-cookie',
       sessionCookieHeader(result.setSessionId, request.protocol === 'https'),
     );
   }
-  const host = request.headers.host;
-  const origin = `${request.protocol}://${host}`;
-  const body = host
+  // From the stand-in's own address, never from the request's Host header, which the caller picks.
+  const body = origin
     ? withAbsoluteCompanyPageAddresses(
         withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
         origin,
@@ -52,16 +89,37 @@ const sendError = (reply: FastifyReply, httpStatus: number, error: ErrorRecord) 
 
 const sessionOf = (request: FastifyRequest) => readSessionCookie(request.headers.cookie);
 
+const badUpload = (message: string): ErrorRecord => ({ message, name: 'BadRequest', status: 400 });
+
+class UploadRefusal extends Error {
+  constructor(
+    readonly httpStatus: number,
+    readonly record: ErrorRecord,
+  ) {
+    super(record.message);
+  }
+}
+
 async function readUpload(request: FastifyRequest) {
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
+  let total = 0;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
+      const data = new Uint8Array(await part.toBuffer());
+      total += data.byteLength;
+      if (total > maxUploadBytes) {
+        throw new UploadRefusal(413, {
+          message: `An upload may carry at most ${maxUploadBytes} bytes.`,
+          name: 'PayloadTooLarge',
+          status: 413,
+        });
+      }
       files.push({
         fieldName: part.fieldname,
         filename: part.filename,
         contentType: part.mimetype,
-        data: new Uint8Array(await part.toBuffer()),
+        data,
       });
     } else {
       fields[part.fieldname] = String(part.value);
@@ -70,14 +128,40 @@ async function readUpload(request: FastifyRequest) {
   return { fields, files };
 }
 
+/** Reads an upload; a body that is no valid multipart form is the caller's fault. */
+async function readUploadOrRefusal(request: FastifyRequest) {
+  try {
+    return await readUpload(request);
+  } catch (error) {
+    if (error instanceof UploadRefusal) return error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) {
+      return new UploadRefusal(413, {
+        message: 'An uploaded file is too large.',
+        name: 'PayloadTooLarge',
+        status: 413,
+      });
+    }
+    return new UploadRefusal(400, badUpload('The upload is not valid multipart form data.'));
+  }
+}
+
 /** The HTTP front: parses, keeps the session cookie and hands every call to the service. */
 export async function buildHttpServer(service: Service, options: HttpServerOptions = {}) {
-  const app = Fastify({ logger: options.logger ?? false });
+  const timeouts = { ...defaultHttpTimeouts, ...options.timeouts };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.connectionMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+  });
+  app.server.headersTimeout = Math.min(timeouts.headersMs, timeouts.requestMs);
+  const originOf = () => options.origin?.();
   const webRoot = resolve(options.webRoot ?? 'dist');
   const hasWebApp = existsSync(resolve(webRoot, 'index.html'));
 
   await app.register(fastifyMultipart, {
-    limits: { fileSize: 15 * 1024 * 1024, files: 20, fields: 10 },
+    limits: { fileSize: 15 * 1024 * 1024, files: 20, fields: 10, parts: 40 },
   });
   if (hasWebApp) await app.register(fastifyStatic, { root: webRoot });
   await app.register(fastifyStatic, {
@@ -120,7 +204,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
       sessionId: sessionOf(request),
       userAgent: request.headers['user-agent'],
     });
-    return sendResult(request, reply, result);
+    return sendResult(request, reply, result, originOf());
   });
 
   app.get<{ Params: { id: string } }>('/uploads/:id', (request, reply) => {
@@ -143,9 +227,22 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
         status: 400,
       });
     }
-    const { fields, files } = await readUpload(request);
-    const result = await service.upload({ fields, files, sessionId: sessionOf(request) });
-    return sendResult(request, reply, result);
+    // The session first: a caller who may not upload has no body read.
+    if (!service.store.sessionMember(sessionOf(request))) {
+      reply.header('connection', 'close');
+      return sendError(reply, 401, {
+        message: 'You must be signed in to do that.',
+        name: 'Unauthorized',
+        status: 401,
+      });
+    }
+    const upload = await readUploadOrRefusal(request);
+    if (upload instanceof UploadRefusal) {
+      reply.header('connection', 'close');
+      return sendError(reply, upload.httpStatus, upload.record);
+    }
+    const result = await service.upload({ ...upload, sessionId: sessionOf(request) });
+    return sendResult(request, reply, result, originOf());
   });
 
   return app;

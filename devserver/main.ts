@@ -15,10 +15,14 @@ async function main() {
   }
 
   const webRoot = env.WEB_ROOT || 'dist';
-  const app = await buildHttpServer(createService({ settings }), { webRoot });
+  // Replies name the stand-in's pictures and pages by this address; PUBLIC_URL overrides it for
+  // a phone that reaches the stand-in by another name.
+  let origin = env.PUBLIC_URL?.replace(/\/+$/, '') || undefined;
+  const app = await buildHttpServer(createService({ settings }), { webRoot, origin: () => origin });
   await app.listen({ host, port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  origin ??= `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
 
   if (env.PORT_FILE) writeFileSync(env.PORT_FILE, String(actualPort));
   console.log(`Vellino stand-in listening on http://${host}:${actualPort}`);

@@ -1,14 +1,9 @@
-import { buildHttpServer } from './http';
-import { testService } from './testSupport';
+import { listenForTest } from './httpTestSupport';
 
-let close: () => Promise<unknown>;
 let address: string;
-beforeAll(async () => {
-  const app = await buildHttpServer(testService(), { webRoot: '/nonexistent' });
-  address = await app.listen({ host: '127.0.0.1', port: 0 });
-  close = () => app.close();
+beforeEach(async () => {
+  address = await listenForTest();
 });
-afterAll(() => close());
 
 describe('the sample video', () => {
   it('is served as MP4 in ranges, as a player seeks in it', async () => {

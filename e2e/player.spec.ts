@@ -124,4 +124,35 @@ test.describe('the video player', () => {
       'video_player_pause_selected',
     );
   });
+
+  test('leaves no progress timer running once closed', async ({ page, baseURL }) => {
+    // Counts the ticks of every 500 ms interval the page starts: the player's progress reports.
+    await page.addInitScript(() => {
+      const counter = window as unknown as { progressTicks: number };
+      counter.progressTicks = 0;
+      const setIntervalOfPage = window.setInterval.bind(window);
+      window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) =>
+        typeof handler === 'function' && timeout === 500
+          ? setIntervalOfPage(
+              (...args: unknown[]) => {
+                counter.progressTicks += 1;
+                (handler as (...args: unknown[]) => void)(...args);
+              },
+              timeout,
+              ...rest,
+            )
+          : setIntervalOfPage(handler, timeout, ...rest)) as typeof window.setInterval;
+    });
+    const ticks = () =>
+      page.evaluate(() => (window as unknown as { progressTicks: number }).progressTicks);
+
+    const { video } = await openPlayer(page, baseURL);
+    expect(await ticks()).toBeGreaterThan(0);
+    await page.getByLabel('show video player controls').click();
+    await page.getByLabel('close').click();
+    await expect(video).toHaveCount(0);
+    const afterClose = await ticks();
+    await page.waitForTimeout(2000);
+    expect(await ticks()).toBe(afterClose);
+  });
 });

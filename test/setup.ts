@@ -1,5 +1,5 @@
 import { TextDecoder, TextEncoder } from 'node:util';
-import { configure } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { Platform } from 'react-native';
 
 // Device adapters are replaced by their fakes; each test starts from clean fakes.
@@ -26,6 +26,7 @@ import { storageFake } from '../src/platform/storage/fake';
 import { tvFake } from '../src/platform/tv/fake';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
+import { viewSpanSender } from '../src/video/spans/ViewSpanSender';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
 jest.mock('../src/platform/backHandler', () =>
@@ -105,9 +106,16 @@ beforeEach(() => {
   tvFake.reset();
   videoPlayerFake.reset();
   webViewFake.reset();
+  // Span batches outlive their player screen, but not the test that sent them.
+  viewSpanSender.clear();
   // The request layer logs every exchange; tests read the log through this spy.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// Unmounts what the test rendered before the library's own cleanup, which first lets timers run:
+// the timers of lists and tab bars (cell batching, the settling of a tab switch) then end with
+// the test, inside act(...), instead of updating after it.
+afterEach(() => cleanupAsync());
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -13,7 +13,11 @@ describe('the stand-in transport in the browser', () => {
   it('reads a standard FormData with its bytes, and refuses it without a session', async () => {
     const form = new FormData();
     form.append('request_name', 'orphaned_files');
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpg' }), 'me-2.jpg');
+    form.append(
+      'file',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpg' }),
+      'me-2.jpg',
+    );
     expect((await upload(form)).status).toBe(401);
 
     standIn.signIn();

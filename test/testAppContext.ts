@@ -24,3 +24,12 @@ export function testAppContext(overrides: Partial<AppContextValue> = {}): AppCon
     ...overrides,
   };
 }
+
+/** A context whose launch-link flag cannot be set, for the failure paths of link following. */
+export function contextFailingAtLaunchFlag(failure: Error): AppContextValue {
+  return testAppContext({
+    setHasAppHandledInitialURL: () => {
+      throw failure;
+    },
+  });
+}

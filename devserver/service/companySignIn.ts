@@ -20,20 +20,35 @@ interface PartnerFixture {
 
 const partners = companies.partners as PartnerFixture[];
 
-/** Tokens issued by one store, each good for one sign-in. */
-const issuedTokens = new WeakMap<Store, Map<string, { spent: boolean }>>();
+// A token is good for one sign-in within a few minutes of listing the partners.
+export const mobileAuthTokenLifetimeMs = 10 * 60 * 1000;
+const maxUnusedTokens = 10_000;
+
+/** Tokens issued by one store and not yet used, in the order issued, with the time issued. */
+const issuedTokens = new WeakMap<Store, Map<string, number>>();
 
 function tokensOf(store: Store) {
-  const tokens = issuedTokens.get(store) ?? new Map<string, { spent: boolean }>();
+  const tokens = issuedTokens.get(store) ?? new Map<string, number>();
   issuedTokens.set(store, tokens);
   return tokens;
 }
 
+const hasExpired = (store: Store, issuedAt: number) =>
+  store.now() - issuedAt > mobileAuthTokenLifetimeMs;
+
 export function issueMobileAuthToken(store: Store): string {
+  const tokens = tokensOf(store);
+  for (const [token, issuedAt] of tokens) {
+    if (!hasExpired(store, issuedAt) && tokens.size < maxUnusedTokens) break;
+    tokens.delete(token);
+  }
   const token = randomBytes(24).toString('hex');
-  tokensOf(store).set(token, { spent: false });
+  tokens.set(token, store.now());
   return token;
 }
+
+/** How many issued tokens the store still holds. */
+export const unusedTokenCount = (store: Store) => tokensOf(store).size;
 
 /** The partners as the app lists them. */
 export function partnerList() {
@@ -66,15 +81,16 @@ export function openCompanyPage(
   if (!partner || !account) {
     return { status: 404, title: 'Not found', text: 'There is no such company.' };
   }
-  const issued = token ? tokensOf(store).get(token) : undefined;
-  if (!issued || issued.spent) {
+  const tokens = tokensOf(store);
+  const issuedAt = token ? tokens.get(token) : undefined;
+  if (token) tokens.delete(token);
+  if (issuedAt === undefined || hasExpired(store, issuedAt)) {
     return {
       status: 401,
       title: partner.name,
       text: 'Open this page from the Vellino app to sign in.',
     };
   }
-  issued.spent = true;
   const user = store.get('users', account.userid);
   const name = [user?.first_name, user?.last_name].filter(Boolean).join(' ') || account.email;
   return {

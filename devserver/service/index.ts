@@ -4,14 +4,14 @@ import { internalErrorRecord, ServiceFailure, unauthorized } from './errors';
 import { handlers } from './handlers';
 import { seedStore } from './seed';
 import { defaultSettings } from './settings';
-import type { Store } from './store';
+import type { Store, StoreLimits } from './store';
 import type { ErrorRecord, Service, ServiceResult, ServiceSettings, Session } from './types';
 import { storeOrphanedFiles } from './uploads';
 
 export type * from './types';
 export { ServiceFailure } from './errors';
 export { settingsFromEnv, defaultSettings } from './settings';
-export { Store } from './store';
+export { Store, defaultStoreLimits } from './store';
 export type { StoreRecord } from './store';
 
 export interface CreateServiceOptions {
@@ -26,6 +26,10 @@ export interface CreateServiceOptions {
   scryptCost?: number;
   /** Where unexpected handler errors are reported; the console by default. */
   logError?: (message: string, error: unknown) => void;
+  /** How much the store keeps (sessions, logs, uploads); tests lower them. */
+  limits?: Partial<StoreLimits>;
+  /** The clock, in milliseconds; tests pass their own to let sessions and tokens expire. */
+  now?: () => number;
 }
 
 const errorReply = (httpStatus: number, error: ErrorRecord): ServiceResult => ({
@@ -70,7 +74,7 @@ export function createService(options: CreateServiceOptions = {}): Service {
     members: options.fixtures?.members ?? defaultFixtures.members,
     actions: options.fixtures?.actions ?? defaultFixtures.actions,
   };
-  const store = seedStore(settings, fixtures, options.scryptCost);
+  const store = seedStore(settings, fixtures, options.scryptCost, options.limits, options.now);
   const logError = options.logError ?? ((message, error) => console.error(message, error));
 
   async function answer(label: string, run: () => unknown): Promise<ServiceResult> {

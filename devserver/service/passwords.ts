@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 export interface PasswordHash {
   salt: string;
@@ -10,14 +10,28 @@ export interface PasswordHash {
 const keyLength = 32;
 export const defaultScryptCost = 16384;
 
-export function hashPassword(password: string, cost = defaultScryptCost): PasswordHash {
+// scrypt runs on the thread pool, so a sign-in does not hold up the requests around it.
+function scryptAsync(password: string, salt: string, length: number, options: ScryptOptions) {
+  return new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/** For seeding at start-up, before any request is served. */
+export function hashPasswordNow(password: string, cost = defaultScryptCost): PasswordHash {
   const salt = randomBytes(16).toString('hex');
   const hash = scryptSync(password, salt, keyLength, { N: cost }).toString('hex');
   return { salt, hash, cost };
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
+export async function hashPassword(password: string, cost = defaultScryptCost) {
+  const salt = randomBytes(16).toString('hex');
+  const hash = (await scryptAsync(password, salt, keyLength, { N: cost })).toString('hex');
+  return { salt, hash, cost } satisfies PasswordHash;
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const expected = Buffer.from(stored.hash, 'hex');
-  const actual = scryptSync(password, stored.salt, expected.length, { N: stored.cost });
+  const actual = await scryptAsync(password, stored.salt, expected.length, { N: stored.cost });
   return timingSafeEqual(actual, expected);
 }

@@ -1,6 +1,6 @@
 import type { Fixtures } from '../fixtures';
-import { hashPassword } from './passwords';
-import { Store } from './store';
+import { defaultScryptCost, hashPasswordNow } from './passwords';
+import { Store, type StoreLimits } from './store';
 import type { ServiceSettings } from './types';
 
 // Stores the app reads from; they exist (empty if no fixture fills them) so a missing record
@@ -29,8 +29,16 @@ export const knownStores = [
   'wods',
 ];
 
-export function seedStore(settings: ServiceSettings, fixtures: Fixtures, scryptCost?: number) {
-  const store = new Store();
+export function seedStore(
+  settings: ServiceSettings,
+  fixtures: Fixtures,
+  scryptCost?: number,
+  limits?: Partial<StoreLimits>,
+  now?: () => number,
+) {
+  const store = new Store(limits, now);
+  store.passwordCost = scryptCost ?? defaultScryptCost;
+  store.absentAccountPassword = hashPasswordNow('', store.passwordCost);
   for (const name of knownStores) store.ensureStore(name);
   for (const [name, records] of Object.entries(fixtures.stores)) {
     // Each service gets its own copies, so no two stores share a record.
@@ -43,7 +51,7 @@ export function seedStore(settings: ServiceSettings, fixtures: Fixtures, scryptC
     store.addAccount({
       userid: member.userid,
       email: member.demo ? settings.demoEmail : member.email,
-      password: hashPassword(settings.demoPassword, scryptCost),
+      password: hashPasswordNow(settings.demoPassword, store.passwordCost),
     });
   }
   for (const mark of fixtures.actions)

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { PasswordHash } from './passwords';
+import { defaultScryptCost, type PasswordHash } from './passwords';
 
 /** One record of a store, with the server's own field names. */
 export type StoreRecord = { id: string } & Record<string, unknown>;
@@ -85,16 +85,56 @@ class ActionState {
   }
 }
 
+export interface StoreLimits {
+  /** A session unused for this long has ended. */
+  sessionIdleMs: number;
+  /** The most sessions kept at once; the longest unused goes first. */
+  maxSessions: number;
+  /** Entries kept of each log (analytics events, version checks). */
+  logEntries: number;
+  /** Bytes of uploaded images kept in all; the oldest go first. */
+  uploadBytes: number;
+}
+
+// A month, like the cookie, so a phone keeps its member signed in across restarts of the app.
+export const defaultStoreLimits: StoreLimits = {
+  sessionIdleMs: 30 * 24 * 60 * 60 * 1000,
+  maxSessions: 50_000,
+  logEntries: 5_000,
+  uploadBytes: 64 * 1024 * 1024,
+};
+
+interface SessionEntry {
+  userid: string;
+  lastUsedAt: number;
+}
+
 /** The service's whole state, in memory; every service gets its own. */
 export class Store {
   private readonly records = new Map<string, Map<string, StoreRecord>>();
   private readonly accounts = new Map<string, MemberAccount>();
-  private readonly sessions = new Map<string, string>();
+  // In order of last use, so the longest unused come first.
+  private readonly sessions = new Map<string, SessionEntry>();
+  private uploadedBytes = 0;
+  readonly limits: StoreLimits;
   readonly actions = new ActionState();
+  /** The newest analytics events and version checks, oldest first. */
   readonly trackedActions: TrackedAction[] = [];
   readonly deletionRequests = new Map<string, DeletionRequest>();
   readonly versionChecks: VersionCheck[] = [];
   readonly uploads = new Map<string, StoredUpload>();
+  /** The scrypt cost of new password hashes. */
+  passwordCost = defaultScryptCost;
+  /** Checked against when no account has the e-mail, so that takes as long as a wrong password. */
+  absentAccountPassword: PasswordHash | undefined;
+
+  constructor(
+    limits: Partial<StoreLimits> = {},
+    /** The clock, in milliseconds; tests pass their own. */
+    readonly now: () => number = Date.now,
+  ) {
+    this.limits = { ...defaultStoreLimits, ...limits };
+  }
 
   storeNames(): string[] {
     return [...this.records.keys()];
@@ -151,8 +191,12 @@ export class Store {
   }
 
   startSession(userid: string): string {
+    this.dropEndedSessions();
     const sessionId = randomBytes(24).toString('hex');
-    this.sessions.set(sessionId, userid);
+    this.sessions.set(sessionId, { userid, lastUsedAt: this.now() });
+    while (this.sessions.size > this.limits.maxSessions) {
+      this.sessions.delete(this.sessions.keys().next().value as string);
+    }
     return sessionId;
   }
 
@@ -160,10 +204,39 @@ export class Store {
     this.sessions.delete(sessionId);
   }
 
-  /** The member of a session, while both the session and the member's record exist. */
+  get sessionCount(): number {
+    return this.sessions.size;
+  }
+
+  /** The member of a live session, while the member's record exists; each use extends it. */
   sessionMember(sessionId: string | undefined): string | undefined {
     if (!sessionId) return undefined;
-    const userid = this.sessions.get(sessionId);
-    return userid && this.get('users', userid) ? userid : undefined;
+    const entry = this.sessions.get(sessionId);
+    if (!entry) return undefined;
+    const now = this.now();
+    this.sessions.delete(sessionId);
+    if (now - entry.lastUsedAt > this.limits.sessionIdleMs) return undefined;
+    entry.lastUsedAt = now;
+    this.sessions.set(sessionId, entry);
+    return this.get('users', entry.userid) ? entry.userid : undefined;
+  }
+
+  private dropEndedSessions(): void {
+    const now = this.now();
+    for (const [sessionId, entry] of this.sessions) {
+      if (now - entry.lastUsedAt <= this.limits.sessionIdleMs) break;
+      this.sessions.delete(sessionId);
+    }
+  }
+
+  /** Keeps an uploaded image; the oldest go once all together pass the limit. */
+  keepUpload(upload: StoredUpload): void {
+    this.uploads.set(upload.id, upload);
+    this.uploadedBytes += upload.size;
+    for (const [id, oldest] of this.uploads) {
+      if (this.uploadedBytes <= this.limits.uploadBytes) break;
+      this.uploads.delete(id);
+      this.uploadedBytes -= oldest.size;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { badRequest } from './errors';
+import { imageKind, isImageContentType } from './imageKind';
 import { newObjectId, type Store } from './store';
 import type { UploadCall } from './types';
 
@@ -9,6 +10,10 @@ export function storeOrphanedFiles(store: Store, userid: string, call: UploadCal
   }
   const unexpected = call.files.find((file) => file.fieldName !== 'file');
   if (unexpected) throw badRequest(`Unexpected file part "${unexpected.fieldName}".`);
+  const notImage = call.files.find((file) =>
+    file.data ? !imageKind(file.data) : !isImageContentType(file.contentType),
+  );
+  if (notImage) throw badRequest(`"${notImage.filename}" is not a JPEG, PNG or HEIC image.`);
 
   const files = call.files.map((file) => {
     const stored = {
@@ -20,7 +25,7 @@ export function storeOrphanedFiles(store: Store, userid: string, call: UploadCal
       data: file.data,
       ...(file.uri !== undefined && { uri: file.uri }),
     };
-    store.uploads.set(stored.id, stored);
+    store.keepUpload(stored);
     return {
       id: stored.id,
       filename: stored.filename,

@@ -125,16 +125,52 @@ const expansions: Record<string, Record<string, Expansion>> = {
   scheduled_series: { series: { from: 'seriesid', store: 'series' } },
 };
 
-/** Member fields that only the member may read. */
-const ownUserFields = new Set([
-  'email',
-  'phone',
-  'user_settings',
-  'all_invites',
-  'invite_limit',
-  'has_password',
-  'can_change_phone',
-  'video_download_limit',
+// What a member's record shows to others: what the profile screens of other members and of
+// experts read. The member's own record shows the rest (e-mail, settings, watched videos ...).
+const signedOutUserFields = new Set([
+  ...cardFields.users,
+  'share_url',
+  'bio_videoid',
+  'bio_video_url',
+  'bio_video_url_mp4',
+  'bio_video_captions_urls',
+  'bio_video_thumbnail_urls',
+  'bio_picture_urls',
+  'taglines',
+  'mission',
+  'specialty',
+  'passions',
+  'description',
+  'videos',
+  'series',
+  'collections',
+  'videoids',
+  'seriesids',
+  'collectionids',
+  'expert_topicids',
+]);
+
+const memberUserFields = new Set([
+  ...signedOutUserFields,
+  'wellness_minutes',
+  'activity_counts',
+  'feedid',
+  'markup_personal_goals',
+  'markup_inspiration',
+  'can_receive_messages',
+  'has_viewer_blocked_user',
+  'my_collectionids',
+]);
+
+/** The id lists of a member that others may page through (the rows of a profile). */
+export const publicUserLists = new Set([
+  'my_collectionids',
+  'follower_userids',
+  'follow_userids',
+  'follow_topicids',
+  'collectionids',
+  'videoids',
+  'seriesids',
 ]);
 
 const isSecretField = (name: string) => /password|salt/i.test(name) && name !== 'has_password';
@@ -184,7 +220,8 @@ function idList(value: unknown): string[] {
 
 function isHidden(storeName: string, name: string, record: StoreRecord, viewer?: string) {
   if (isSecretField(name)) return true;
-  return storeName === 'users' && ownUserFields.has(name) && viewer !== record.id;
+  if (storeName !== 'users' || viewer === record.id) return false;
+  return !(viewer ? memberUserFields : signedOutUserFields).has(name);
 }
 
 function expand(

@@ -14,6 +14,7 @@ export interface DeviceRegistration {
 }
 
 const registrations = new WeakMap<Store, DeviceRegistration[]>();
+export const maxDevicesPerMember = 10;
 
 /** The push tokens a store holds, one per member and device. */
 export function deviceRegistrations(store: Store): DeviceRegistration[] {
@@ -42,6 +43,9 @@ const saveUserDeviceToken: Handler = ({ params, session, store }) => {
   );
   if (previous >= 0) list.splice(previous, 1);
   list.push(registration);
+  // A member's oldest devices go once they have more than a household would.
+  const ofMember = list.filter((entry) => entry.userid === userid);
+  if (ofMember.length > maxDevicesPerMember) list.splice(list.indexOf(ofMember[0]), 1);
 };
 
 export const deviceHandlers: Record<string, Handler> = {

@@ -2,7 +2,7 @@ import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
-import { cardOf, viewRecord } from '../views';
+import { cardOf, publicUserLists, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
 const publicStores = new Set(['videos', 'series', 'users', 'collections', 'topics', 'recents']);
@@ -23,13 +23,23 @@ const getObjectDetails: Handler = ({ params, session, store }) => {
   return viewRecord(store, storeName, record, viewer, include);
 };
 
-// A conversation is only there for its participants.
+// Records of one member (joined programs, their challenge and incentive progress), by the field
+// that names the member.
+const memberOwnedStores: Record<string, string> = {
+  scheduled_series: 'userid',
+  user_group_challenges: 'userid',
+  user_group_incentives: 'userid',
+};
+
+// A conversation is only there for its participants, a member's own record for that member.
 function isHidden(storeName: string, record: StoreRecord, viewer: string | undefined) {
-  return (
-    storeName === 'conversations' &&
-    Array.isArray(record.participant_userids) &&
-    !record.participant_userids.includes(viewer)
-  );
+  if (storeName === 'conversations') {
+    return (
+      Array.isArray(record.participant_userids) && !record.participant_userids.includes(viewer)
+    );
+  }
+  const ownerField = memberOwnedStores[storeName];
+  return ownerField !== undefined && (viewer === undefined || record[ownerField] !== viewer);
 }
 
 // The store an id-list property names, by the end of its name; the first match wins.
@@ -103,6 +113,8 @@ const getArrayPropertySegmentBasicObjects: Handler = ({ params, session, store }
     throw notFound(`No record ${objectid} in ${storeName}.`);
   }
 
+  // Another member's own lists (watched videos, joined programs ...) show as empty.
+  if (storeName === 'users' && record.id !== viewer && !publicUserLists.has(property)) return [];
   const ids = idsOfList(store, storeName, record, property);
   const ordered = reverse ? [...ids].reverse() : ids;
   const segment = ordered.slice(skip, limit === undefined ? undefined : skip + limit);

@@ -33,7 +33,7 @@ function freeUsername(store: Store, firstName: string, lastName: string): string
   return `${base}${suffix}`;
 }
 
-const registerEmail: Handler = ({ params, session, store }) => {
+const registerEmail: Handler = async ({ params, session, store }) => {
   const email = requireString(params, 'email');
   const firstName = requireString(params, 'first_name');
   const lastName = requireString(params, 'last_name');
@@ -48,9 +48,19 @@ const registerEmail: Handler = ({ params, session, store }) => {
     throw badRequest('Password must be 6 characters or longer.');
   }
   if (!isTimeZone(timezone)) throw badRequest(`Unknown time zone "${timezone}".`);
-  if (store.accountByEmail(email)) {
-    throw new ServiceFailure({ message: emailTakenMessage, name: 'EmailTakenError', status: 409 });
-  }
+  const refuseTakenEmail = () => {
+    if (store.accountByEmail(email)) {
+      throw new ServiceFailure({
+        message: emailTakenMessage,
+        name: 'EmailTakenError',
+        status: 409,
+      });
+    }
+  };
+  refuseTakenEmail();
+  const passwordHash = await hashPassword(password, store.passwordCost);
+  // Another sign-up may have taken the address while the password was hashed.
+  refuseTakenEmail();
 
   const userid = newObjectId();
   store.put('users', {
@@ -83,7 +93,7 @@ const registerEmail: Handler = ({ params, session, store }) => {
       achievements: 0,
     },
   });
-  store.addAccount({ userid, email, password: hashPassword(password) });
+  store.addAccount({ userid, email, password: passwordHash });
   session.signIn(userid);
 };
 

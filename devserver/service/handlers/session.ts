@@ -1,3 +1,4 @@
+import { appendBounded } from '../boundedLog';
 import { unauthorized } from '../errors';
 import { requireOneOf, requireString } from '../params';
 import { verifyPassword } from '../passwords';
@@ -5,14 +6,19 @@ import type { Handler } from '../types';
 
 const platforms = ['ios', 'android', 'firetv'] as const;
 
+// Versions and User-Agents are short; the log keeps no more of them than this.
+const maxLoggedText = 500;
+const clip = (text: string | undefined) => text?.slice(0, maxLoggedText);
+
 const checkVersion: Handler = ({ params, store, settings, userAgent }) => {
-  store.versionChecks.push({
+  const check = {
     platform: requireOneOf(params, 'platform', platforms),
-    user_agent: requireString(params, 'user_agent'),
-    version: requireString(params, 'version'),
-    userAgentHeader: userAgent,
+    user_agent: clip(requireString(params, 'user_agent'))!,
+    version: clip(requireString(params, 'version'))!,
+    userAgentHeader: clip(userAgent),
     receivedAt: new Date().toISOString(),
-  });
+  };
+  appendBounded(store.versionChecks, check, store.limits.logEntries);
   const refusal = settings.refuseVersionMessage;
   return refusal ? { allowed: false, message: refusal } : { allowed: true, message: '' };
 };
@@ -31,13 +37,14 @@ const getLoggedInUser: Handler = ({ session, store }) => {
   };
 };
 
-const login: Handler = ({ params, session, store }) => {
+const login: Handler = async ({ params, session, store }) => {
   const email = requireString(params, 'email');
   const password = requireString(params, 'password');
   const account = store.accountByEmail(email);
-  if (!account || !verifyPassword(password, account.password)) {
-    throw unauthorized('Incorrect email address or password.');
-  }
+  // An unknown e-mail costs one hash too, so the answer's timing tells nobody who has an account.
+  const stored = account?.password ?? store.absentAccountPassword;
+  const matches = stored ? await verifyPassword(password, stored) : false;
+  if (!account || !matches) throw unauthorized('Incorrect email address or password.');
   session.signIn(account.userid);
 };
 

@@ -39,9 +39,16 @@ function requirePlayerCode(params: Record<string, unknown>, name: string): numbe
   return value;
 }
 
+// A 30 s batch holds a handful of spans; one sent after a long time offline holds more.
+export const maxSpansPerBatch = 10_000;
+export const maxSpansPerViewing = 100_000;
+
 function requireSpans(params: Record<string, unknown>, name: string): StoredSpan[] {
   const value = params[name];
   if (!Array.isArray(value)) throw badRequest(`Parameter "${name}" must be a list of spans.`);
+  if (value.length > maxSpansPerBatch) {
+    throw badRequest(`Parameter "${name}" holds more than ${maxSpansPerBatch} spans.`);
+  }
   return value.map((span, index) => {
     const where = `Span ${index} of "${name}"`;
     if (
@@ -83,7 +90,11 @@ const createViewing: Handler = ({ params, session, store }) => {
   return viewing.id;
 };
 
-/** Adds a batch of spans to one of the member's own viewings. */
+const append = (list: StoredSpan[], spans: StoredSpan[]) => {
+  for (const span of spans) list.push(span);
+};
+
+/** Adds a batch of spans to one of the member's own viewings: all of it, or none if refused. */
 const saveViewingSpans: Handler = ({ params, session, store }) => {
   const viewingid = requireString(params, 'viewingid');
   const viewSpans = requireSpans(params, 'view_spans');
@@ -92,8 +103,12 @@ const saveViewingSpans: Handler = ({ params, session, store }) => {
   const viewing = viewingsOf(store).get(viewingid);
   if (!viewing) throw notFound(`No viewing ${viewingid}.`);
   if (viewing.userid !== userid) throw forbidden('That viewing belongs to another member.');
-  viewing.view_spans.push(...viewSpans);
-  viewing.stall_spans.push(...stallSpans);
+  const stored = viewing.view_spans.length + viewing.stall_spans.length;
+  if (stored + viewSpans.length + stallSpans.length > maxSpansPerViewing) {
+    throw badRequest(`A viewing holds at most ${maxSpansPerViewing} spans.`);
+  }
+  append(viewing.view_spans, viewSpans);
+  append(viewing.stall_spans, stallSpans);
 };
 
 export const viewingHandlers: Record<string, Handler> = {

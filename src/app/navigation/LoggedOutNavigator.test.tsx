@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { renderInAppContext } from '../../../test/renderInAppContext';
-import { testAppContext } from '../../../test/testAppContext';
+import { contextFailingAtLaunchFlag, testAppContext } from '../../../test/testAppContext';
 import { alertFake } from '../../platform/alert/fake';
 import { linksFake } from '../../platform/links/fake';
 import { App } from '../App';
@@ -134,6 +134,15 @@ describe('a refused company sign-in', () => {
     expect(consoleLines()).toContainEqual(
       expect.stringMatching(/^error with try_log_in_tarnholt_user request /),
     );
+  });
+
+  it('that fails before its request is written to the console, and nothing escapes', async () => {
+    linksFake.setInitialURL('vellino-tarnholt://login?uid=TH-40817&nonce=c7e2a9f04b1d');
+    const failure = new Error('context gone');
+    renderNavigator(contextFailingAtLaunchFlag(failure));
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('error following the company sign-in link', failure);
+    expect(standIn.requests('try_log_in_tarnholt_user')).toEqual([]);
   });
 
   it('without a connection shows the general message', async () => {

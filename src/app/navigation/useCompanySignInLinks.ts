@@ -57,7 +57,11 @@ export async function tryLogInTarnholtUser(
 export function handleOpenURL(event: Partial<LinkEvent> | null, context: SignInContext) {
   const url = event?.url;
   const kind = companySignInLinkKind(url);
-  if (url && kind) void tryLogInTarnholtUser(url, kind, context);
+  if (url && kind) {
+    tryLogInTarnholtUser(url, kind, context).catch((error: unknown) =>
+      console.log('error following the company sign-in link', error),
+    );
+  }
 }
 
 /** Follows the launch link (until one has been used) and the links that arrive while shown. */
@@ -69,12 +73,15 @@ export function useCompanySignInLinks() {
     const context = { setHasAppHandledInitialURL, loggedInUserChanged };
     let shown = true;
     if (!getHasAppHandledInitialURL()) {
-      appLinks.getInitialURL().then(
-        (url) => {
-          if (shown) handleOpenURL({ url: url ?? undefined }, context);
-        },
-        (error: unknown) => console.log('error getting the launch link', error),
-      );
+      appLinks
+        .getInitialURL()
+        .then(
+          (url) => {
+            if (shown) handleOpenURL({ url: url ?? undefined }, context);
+          },
+          (error: unknown) => console.log('error getting the launch link', error),
+        )
+        .catch((error: unknown) => console.log('error following the launch link', error));
     }
     const subscription = appLinks.addEventListener('url', (event) => handleOpenURL(event, context));
     return () => {

@@ -4,7 +4,7 @@ import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { mobileScreenIndex, type MobileScreenKey } from './screenIndex';
 import { renderInAppContext } from '../../../test/renderInAppContext';
-import { testAppContext } from '../../../test/testAppContext';
+import { contextFailingAtLaunchFlag, testAppContext } from '../../../test/testAppContext';
 import { linksFake } from '../../platform/links/fake';
 import { pushFake } from '../../platform/push/fake';
 import { VellinoText } from '../../ui/VellinoText';
@@ -110,6 +110,14 @@ describe('the link that launched the app', () => {
         properties: { screen: name, url: link, ...params },
       },
     ]);
+  });
+
+  it('that fails while it is followed is written to the console, and nothing escapes', async () => {
+    linksFake.setInitialURL(`${app}/video/${id}`);
+    const failure = new Error('context gone');
+    renderNavigator(contextFailingAtLaunchFlag(failure));
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('error following the launch link', failure);
   });
 
   it('is followed once per run, also after signing out and in again', async () => {

@@ -34,24 +34,30 @@ export function useLinkFollowing(navigation: NavigationContainerRef<MobileRouteP
     const handlers = linkHandlers(open);
     let shown = true;
     if (!getHasAppHandledInitialURL()) {
-      appLinks.getInitialURL().then(
-        (url) => {
-          // Checked again on arrival: the launch link is followed once, whoever asked first.
-          if (!shown || getHasAppHandledInitialURL()) return;
-          setHasAppHandledInitialURL(true);
-          handlers.handleOpenURL({ url: url ?? undefined });
-        },
-        (error: unknown) => console.log('error getting the launch link', error),
-      );
+      appLinks
+        .getInitialURL()
+        .then(
+          (url) => {
+            // Checked again on arrival: the launch link is followed once, whoever asked first.
+            if (!shown || getHasAppHandledInitialURL()) return;
+            setHasAppHandledInitialURL(true);
+            handlers.handleOpenURL({ url: url ?? undefined });
+          },
+          (error: unknown) => console.log('error getting the launch link', error),
+        )
+        .catch((error: unknown) => console.log('error following the launch link', error));
     }
     const links = appLinks.addEventListener('url', handlers.handleOpenURL);
 
-    pushNotifications.getInitialMessage().then(
-      (message) => {
-        if (shown) handlers.handleNotificationReceived(message);
-      },
-      (error: unknown) => console.log('error getting the launch push message', error),
-    );
+    pushNotifications
+      .getInitialMessage()
+      .then(
+        (message) => {
+          if (shown) handlers.handleNotificationReceived(message);
+        },
+        (error: unknown) => console.log('error getting the launch push message', error),
+      )
+      .catch((error: unknown) => console.log('error following the launch push message', error));
     const messages = pushNotifications.addMessageListener(handlers.handleNotificationReceived);
 
     return () => {

@@ -10,12 +10,15 @@ export interface ServiceErrorRecord {
 export class ServiceError extends Error {
   readonly status?: number;
   readonly vlerror?: string;
+  /** The reply's HTTP status, which a retry tells a server fault (5xx) from a refusal by. */
+  readonly httpStatus?: number;
 
-  constructor(record: ServiceErrorRecord) {
+  constructor(record: ServiceErrorRecord, httpStatus?: number) {
     super(typeof record.message === 'string' ? record.message : '');
     this.name = typeof record.name === 'string' ? record.name : 'ServiceError';
     if (typeof record.status === 'number') this.status = record.status;
     if (typeof record.vlerror === 'string') this.vlerror = record.vlerror;
+    if (httpStatus !== undefined) this.httpStatus = httpStatus;
   }
 }
 

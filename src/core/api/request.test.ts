@@ -1,4 +1,5 @@
-import { request, upload } from './request';
+import { request, RequestTimeoutError, upload } from './request';
+import { checkVersion } from './serverApi';
 import { getFullUserAgent, getUserAgent } from './restConfig';
 import { ServiceError } from './ServiceError';
 import { deviceFake } from '../../platform/device/fake';
@@ -82,18 +83,36 @@ describe('request', () => {
       await expect(request('check_version')).rejects.toThrow('Network request failed');
     });
 
-    it('gives up after the time limit a call asks for', async () => {
-      jest.useFakeTimers();
-      try {
-        standIn.hang('check_version');
-        const pending = request('check_version', {}, { timeoutMs: 10_000 });
-        const settled = expect(pending).rejects.toThrow('no answer within 10000 ms');
-        await jest.advanceTimersByTimeAsync(10_000);
-        await settled;
-      } finally {
-        jest.useRealTimers();
-      }
-    });
+    it.each<[string, string, () => Promise<unknown>, number]>([
+      ['a request', 'get_logged_in_user', () => request('get_logged_in_user'), 30_000],
+      ['the version check', 'check_version', () => checkVersion(), 10_000],
+      ['an upload', 'upload', () => upload([]), 120_000],
+    ])(
+      'gives up on %s that never answers, at its time limit',
+      async (_case, name, send, limitMs) => {
+        jest.useFakeTimers();
+        try {
+          standIn.hang(name);
+          const outcome = send().then(
+            () => 'answered',
+            (error: unknown) => error,
+          );
+          await jest.advanceTimersByTimeAsync(limitMs - 1);
+          let settled = false;
+          void outcome.then(() => (settled = true));
+          await jest.advanceTimersByTimeAsync(0);
+          expect(settled).toBe(false);
+          await jest.advanceTimersByTimeAsync(1);
+          const error = await outcome;
+          // Like a lost connection: no status, so callers take their usual failure path.
+          expect(error).toBeInstanceOf(RequestTimeoutError);
+          expect(error).not.toBeInstanceOf(ServiceError);
+          expect(error).toMatchObject({ message: `${name} had no answer within ${limitMs} ms` });
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
   });
 
   it('never logs a password, token or one-time secret, at any depth', async () => {

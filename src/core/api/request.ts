@@ -28,23 +28,36 @@ async function readJson<T>(response: Response, url: string): Promise<T> {
 }
 
 function rejectionFor(status: number, error: unknown): Error {
-  if (isErrorRecord(error)) return new ServiceError(error);
-  return new Error(`The server answered with status ${status}`);
+  if (isErrorRecord(error)) return new ServiceError(error, status);
+  return Object.assign(new Error(`The server answered with status ${status}`), {
+    httpStatus: status,
+  });
+}
+
+// A server that never answers must end in the caller's failure path, not in a screen that waits
+// for ever; uploads carry photos over slow networks and get longer.
+export const requestTimeoutMs = 30_000;
+export const uploadTimeoutMs = 120_000;
+
+/** The rejection of an exchange that had no answer in time: a transport failure, no status. */
+export class RequestTimeoutError extends Error {
+  constructor(name: string, timeoutMs: number) {
+    super(`${name} had no answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
 }
 
 async function withTimeout<T>(
   name: string,
-  options: RequestOptions | undefined,
-  exchange: (signal: AbortSignal | undefined) => Promise<T>,
+  timeoutMs: number,
+  exchange: (signal: AbortSignal) => Promise<T>,
 ): Promise<T> {
-  const timeoutMs = options?.timeoutMs;
-  if (timeoutMs === undefined) return exchange(undefined);
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(`${name} had no answer within ${timeoutMs} ms`));
+      reject(new RequestTimeoutError(name, timeoutMs));
     }, timeoutMs);
   });
   try {
@@ -66,7 +79,7 @@ export async function request<T = unknown>(
 
   const reply = await withTimeout(
     name,
-    options,
+    options?.timeoutMs ?? requestTimeoutMs,
     async (signal): Promise<ParsedReply<ServiceReply<T>>> => {
       const response = await fetch(url, {
         method: 'POST',
@@ -99,24 +112,29 @@ export async function upload(
 ): Promise<UploadedFileRecord[] | undefined> {
   const url = `${getRestUrl()}/upload`;
   console.log(`${url}::upload:`, { url, files });
-  let response: Response;
+  let reply: ParsedReply<UploadReply>;
   try {
-    response = await fetch(url, {
-      method: 'POST',
-      credentials: 'include',
-      headers: { ...uploadHeaders, 'User-Agent': getFullUserAgent() },
-      body: await buildUploadBody(files),
+    reply = await withTimeout('upload', uploadTimeoutMs, async (signal) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { ...uploadHeaders, 'User-Agent': getFullUserAgent() },
+        body: await buildUploadBody(files),
+        signal,
+      });
+      const parsed = await readJson<UploadReply>(response, url);
+      return { status: response.status, ok: response.ok, body: parsed };
     });
-  } catch (transportError) {
-    console.log(transportError);
-    throw transportError;
+  } catch (failure) {
+    // An unreadable body was written to the console already.
+    if (!(failure instanceof SyntaxError)) console.log(failure);
+    throw failure;
   }
-  const body = await readJson<UploadReply>(response, url);
-  console.log('upload::status:', response.status);
-  console.log('upload::ok:', response.ok);
-  console.log('upload::response:', redactSecrets(body));
-  const replyBody = isErrorRecord(body) ? body : {};
-  if (response.ok) return replyBody.files;
+  console.log('upload::status:', reply.status);
+  console.log('upload::ok:', reply.ok);
+  console.log('upload::response:', redactSecrets(reply.body));
+  const replyBody = isErrorRecord(reply.body) ? reply.body : {};
+  if (reply.ok) return replyBody.files;
   console.log('upload::error:', replyBody.error);
-  throw rejectionFor(response.status, replyBody.error);
+  throw rejectionFor(reply.status, replyBody.error);
 }

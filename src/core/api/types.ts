@@ -24,6 +24,6 @@ export interface UploadReply {
 }
 
 export interface RequestOptions {
-  /** Gives up after this many milliseconds; calls have no limit unless they ask for one. */
+  /** Gives up after this many milliseconds; 30 s unless the call asks for another limit. */
   timeoutMs?: number;
 }

@@ -2,6 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useScreenLoad } from './useScreenLoad';
 import { alertFake } from '../../platform/alert/fake';
+import { request, requestTimeoutMs } from '../api/request';
+import { standInServerForEachTest } from '../../../test/standInServer';
+
+const standIn = standInServerForEachTest();
 
 function focusSource() {
   const listeners = new Set<() => void>();
@@ -93,6 +97,26 @@ describe('useScreenLoad', () => {
       await act(async () => finish(1, 2));
       expect(load).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('ends a load that never answers in the failure alert, and a later reload works', async () => {
+    jest.useFakeTimers();
+    try {
+      standIn.signIn();
+      standIn.hang('get_logged_in_user');
+      const { result } = renderHook(() =>
+        useScreenLoad(() => request('get_logged_in_user'), { errorLog: 'err getting member' }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(requestTimeoutMs));
+      expect(alertFake.last()).toMatchObject({ title: 'Error' });
+      expect(result.current.isLoading).toBe(false);
+
+      standIn.restore('get_logged_in_user');
+      await act(() => result.current.reload());
+      expect(result.current.data).toMatchObject({ first_name: 'Maya' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops listening for focus when the screen closes', () => {

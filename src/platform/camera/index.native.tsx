@@ -19,16 +19,18 @@ export function CameraPreview({ facing, style, onUnavailable, ref }: CameraPrevi
 
   useEffect(() => {
     let live = true;
-    Camera.requestCameraPermissionsAsync().then(
-      (answer) => {
-        if (!live) return;
-        if (answer.granted) setAllowed(true);
-        else report.current('refused');
-      },
-      (error: unknown) => {
-        if (live) report.current('failed', error);
-      },
-    );
+    Camera.requestCameraPermissionsAsync()
+      .then(
+        (answer) => {
+          if (!live) return;
+          if (answer.granted) setAllowed(true);
+          else report.current('refused');
+        },
+        (error: unknown) => {
+          if (live) report.current('failed', error);
+        },
+      )
+      .catch((error: unknown) => console.log('error reporting the camera permission', error));
     return () => {
       live = false;
     };

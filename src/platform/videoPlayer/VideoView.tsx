@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReleaseOnClose } from './useReleaseOnClose';
 import type { VideoViewProps } from './types';
 
 // Before its metadata has loaded a browser's video reports NaN as its length.
@@ -38,6 +39,7 @@ export function VideoView({
     created.staysActiveInBackground = true;
     created.showNowPlayingNotification = true;
   });
+  useReleaseOnClose(player);
 
   const latest = useRef({ onLoad, onProgress, onEnd });
   useEffect(() => {

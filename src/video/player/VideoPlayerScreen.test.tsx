@@ -6,6 +6,7 @@ import { keepAwakeFake } from '../../platform/keepAwake/fake';
 import { screenReaderFake } from '../../platform/screenReader/fake';
 import { videoPlayerFake } from '../../platform/videoPlayer/fake';
 import { createViewing } from '../../core/api/serverApi';
+import { viewingsOf } from '../../../devserver/service/handlers/viewings';
 
 const videoid = '64f1a2b3c4d5e6f708092001';
 const stream = 'https://media.vellino.example/videos/gentle-morning-flow/master.m3u8';
@@ -58,7 +59,7 @@ describe('VideoPlayerScreen', () => {
       ]);
     });
 
-    it('keeps a batch the server refused and sends it with the next one', async () => {
+    it('tries a batch again when its send failed, before the next batch', async () => {
       openOwnPlayer();
       standIn.networkError('save_viewing_spans');
       play(0.5, 30, 120);
@@ -66,13 +67,24 @@ describe('VideoPlayerScreen', () => {
       standIn.restore('save_viewing_spans');
       play(30.5, 60, 120);
       await settle();
-      expect(spanBatches()).toEqual([
-        [[0.5, 30, 0]],
-        [
-          [0.5, 30, 0],
-          [30.5, 60, 0],
-        ],
-      ]);
+      expect(spanBatches()).toEqual([[[0.5, 30, 0]], [[0.5, 30, 0]], [[30.5, 60, 0]]]);
+    });
+
+    it('delivers the closing batch after the screen has gone, though it failed twice', async () => {
+      openOwnPlayer();
+      play(0.5, 10, 120);
+      let failures = 0;
+      standIn.override('save_viewing_spans', (_params, { passThrough }) =>
+        failures++ < 2
+          ? { status: 503, body: { error: { message: 'busy', name: 'Unavailable', status: 503 } } }
+          : passThrough(),
+      );
+      fireEvent.press(screen.getByLabelText('close'));
+      await settle();
+      expect(screen.queryByTestId('video-view')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(spanBatches()).toHaveLength(3);
+      expect(viewingsOf(standIn.service.store).get(viewingid)?.view_spans).toEqual([[0.5, 10, 0]]);
     });
 
     it('at the end sends completion and the spans once, then goes back', async () => {
@@ -82,8 +94,8 @@ describe('VideoPlayerScreen', () => {
       await settle();
       expect(screen.getByText('Video details')).toBeOnTheScreen();
       expect(screen.queryByTestId('video-view')).toBeNull();
-      // The end's batch and the close's come right after each other; the span is in only one.
-      expect(spanBatches()).toEqual([[[0.5, 12, 0]], []]);
+      // The close right after the end finds nothing left to send.
+      expect(spanBatches()).toEqual([[[0.5, 12, 0]]]);
       expect(percentAndEnd()).toEqual([
         'video_play_25_percent',
         'video_play_50_percent',

@@ -7,10 +7,11 @@ import type {
   VideoViewHandle,
 } from '../../platform/videoPlayer';
 import { appActivity } from '../../platform/videoPlayer';
-import { sendViewSpans, trackAction } from '../../core/api/serverApi';
+import { trackAction } from '../../core/api/serverApi';
 import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
 import { playbackLocation } from '../spans/ViewSpan';
 import { ViewSpanRecorder } from '../spans/ViewSpanRecorder';
+import { viewSpanSender } from '../spans/ViewSpanSender';
 
 export interface PlayerProgress {
   currentTime: number;
@@ -61,10 +62,11 @@ export function usePlayerSession({ params, goBack, onPlayed }: Options) {
   useEffect(() => {
     latest.current = { goBack, onPlayed };
   });
-  // The spans belong to the viewing the player was opened with.
+  // The spans belong to the viewing the player was opened with; the app's one sender delivers
+  // them, also after this screen has closed.
   const [recorder] = useState(() => {
     const viewingid = params.viewingid ?? null;
-    return new ViewSpanRecorder({ send: (spans) => sendViewSpans(viewingid, spans, []) });
+    return new ViewSpanRecorder({ send: (spans) => viewSpanSender.send({ viewingid, spans }) });
   });
 
   const track = useCallback(

@@ -101,10 +101,10 @@ describe('ViewSpanRecorder', () => {
     const recorder = new ViewSpanRecorder({ send: server.send });
     for (const [time, location] of reports) recorder.record(time, location);
     void recorder.send(true);
-    expect(server.batches).toEqual([expected]);
+    expect(server.batches.flat()).toEqual(expected);
   });
 
-  it('keeps a refused batch and sends it first with the next one', async () => {
+  it('keeps a batch that was given up and sends it first with the next one', async () => {
     const server = fakeServer();
     const recorder = new ViewSpanRecorder({ send: server.send });
     play(recorder, 0.5, 10);
@@ -112,7 +112,6 @@ describe('ViewSpanRecorder', () => {
     play(recorder, 10.5, 20); // closes while the first request is under way
     server.refuse();
     await firstSend;
-    expect(console.log).toHaveBeenCalledWith('error in sendViewSpans request', expect.any(Error));
 
     jest.advanceTimersByTime(sendIntervalMs);
     expect(server.batches).toEqual([
@@ -124,8 +123,21 @@ describe('ViewSpanRecorder', () => {
     ]);
     server.accept();
     await flush();
+    // Nothing is left, so the last send sends no batch at all.
     void recorder.send(true);
-    expect(server.batches[2]).toEqual([]);
+    expect(server.batches).toHaveLength(2);
+  });
+
+  it('drops what a final send could not deliver, as no send follows it', async () => {
+    const server = fakeServer();
+    const recorder = new ViewSpanRecorder({ send: server.send });
+    play(recorder, 0.5, 10);
+    const finalSend = recorder.send(true);
+    server.refuse();
+    await finalSend;
+    play(recorder, 10.5, 12);
+    void recorder.send(true);
+    expect(server.batches).toEqual([[[0.5, 10, 0]], [[10.5, 12, 0]]]);
   });
 
   it('sends a span not yet confirmed only once when two sends overlap', async () => {
@@ -134,11 +146,11 @@ describe('ViewSpanRecorder', () => {
     play(recorder, 0.5, 12);
     void recorder.send(true); // the end of the video
     void recorder.send(true); // the screen closing right after
-    expect(server.batches).toEqual([[[0.5, 12, 0]], []]);
+    expect(server.batches).toEqual([[[0.5, 12, 0]]]);
 
     // Neither final send leaves a timer behind.
     jest.advanceTimersByTime(sendIntervalMs * 2);
-    expect(server.batches).toHaveLength(2);
+    expect(server.batches).toHaveLength(1);
   });
 });
 

@@ -13,19 +13,21 @@ interface ClosedSpan {
 }
 
 export interface ViewSpanRecorderOptions {
-  /** Sends one batch; a rejection keeps the batch for the next send. */
+  /** Sends one batch; a rejection (the batch was given up) keeps it for the next send. */
   send(spans: ViewSpan[]): Promise<unknown>;
 }
 
 /**
  * Collects what was watched as spans and sends them in batches: every 30 s once started, and on
- * demand. A span goes out in one request at a time; only a failure puts it back.
+ * demand. A span goes out in one request at a time; only a failure puts it back, and only while
+ * another send is still to come.
  */
 export class ViewSpanRecorder {
   private openSpan: ViewSpan | null = null;
   private pending: ClosedSpan[] = [];
   private closedCount = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private finished = false;
 
   constructor(private readonly options: ViewSpanRecorderOptions) {}
 
@@ -64,19 +66,25 @@ export class ViewSpanRecorder {
     this.timer = null;
   }
 
-  /** Sends the closed spans (also none); a final send starts no further timer. */
+  /** Sends the closed spans, if any; a final send starts no further timer. */
   async send(final = false): Promise<void> {
     this.cancelTimer();
-    if (!final) this.startTimer();
+    if (final) this.finished = true;
+    else this.startTimer();
     this.closeSpan();
+    if (this.pending.length === 0) return;
     // The spans leave the list while their request is under way, so no other send repeats them.
     const carried = this.pending;
     this.pending = [];
     try {
       await this.options.send(carried.map((closed) => closed.span));
     } catch (error) {
-      console.log('error in sendViewSpans request', error);
-      this.pending = [...carried, ...this.pending].sort((a, b) => a.order - b.order);
+      if (this.finished) {
+        console.log('dropping view spans that could not be sent', error);
+        return;
+      }
+      for (const closed of carried) this.pending.push(closed);
+      this.pending.sort((a, b) => a.order - b.order);
     }
   }
 }
