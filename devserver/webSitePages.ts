@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { html } from './companyPages';
+
 // The pages of the service's web site and help centre that the app opens. A local build points
 // both hosts at the stand-in, so each address answers with a short page of its own.
 
@@ -35,21 +37,10 @@ export const webSitePages: Record<string, SitePage> = {
   },
 };
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-const html = ({ title, text }: SitePage) => `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title></head>
-<body style="font-family: sans-serif; margin: 2em">
-<h1>${escapeHtml(title)}</h1>
-<p>${escapeHtml(text)}</p>
-</body>
-</html>
-`;
-
 export function registerWebSitePages(app: FastifyInstance) {
   for (const [path, page] of Object.entries(webSitePages)) {
-    app.get(path, (_request, reply) => reply.type('text/html; charset=utf-8').send(html(page)));
+    app.get(path, (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(html(page.title, page.text)),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoEmail, demoPassword } from './helpers';
+import { startSignedIn } from './helpers';
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -16,26 +16,30 @@ async function expectWebPage(page: Page, path: string, title: string) {
 }
 
 test.describe('the web build', () => {
-  test("the browser's Back and Forward move one screen, signed out and in", async ({
-    page,
-    baseURL,
-  }) => {
+  test("the browser's Back and Forward move one screen while signed out", async ({ page }) => {
     await openSignIn(page);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Try it now' })).toBeVisible();
     await page.goForward();
     await expect(page.getByPlaceholder('Your email')).toBeVisible();
+  });
 
-    await page.getByPlaceholder('Your email').fill(demoEmail);
-    await page.getByPlaceholder('Your password').fill(demoPassword);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await expect(page.getByText('Maya Lindqvist')).toBeVisible();
-    await page.getByLabel('Calendar', { exact: true }).first().click();
-    await expect(page.getByText('Maya Lindqvist')).toBeHidden();
+  test("the browser's Back and Forward move one screen while signed in", async ({
+    page,
+    baseURL,
+  }) => {
+    await startSignedIn(page);
+    await page.goto('/?devRoute=ConnectDevices');
+    // The header, not the cards: another test may connect a tracker meanwhile.
+    const connectAccounts = page.getByRole('heading', { name: 'Connect Accounts' });
+    await expect(connectAccounts).toBeVisible();
     await page.goBack();
+    await expect(connectAccounts).toBeHidden();
     await expect(page.getByText('Maya Lindqvist')).toBeVisible();
     // Still the app, not the page before it.
     expect(page.url().startsWith(`${baseURL}/`)).toBe(true);
+    await page.goForward();
+    await expect(connectAccounts).toBeVisible();
   });
 
   test("Forgot Password, the Terms and the Privacy Policy open the stand-in's pages", async ({
