@@ -10,7 +10,8 @@ const config: ExpoConfig = {
   scheme: env.URL_SCHEME || 'vellino',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single' },
+  icon: './images/icon.png',
+  web: { bundler: 'metro', output: 'single', favicon: './images/icon.png' },
   android: { package: 'com.vellino.app' },
   ios: { bundleIdentifier: 'com.vellino.app', supportsTablet: true },
   plugins: [

@@ -33,9 +33,6 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      moduleNameMapper: {
-        '^content-disposition$': '<rootDir>/devserver/testStubs/contentDisposition.ts',
-      },
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },

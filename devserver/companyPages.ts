@@ -10,7 +10,7 @@ import { sessionCookieHeader } from './sessionCookie';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function html(title: string, text: string, link?: string) {
+export function html(title: string, text: string, link?: string) {
   const back = link ? `<p><a href="${escapeHtml(link)}">Return to Vellino</a></p>` : '';
   return `<!doctype html>
 <html lang="en">

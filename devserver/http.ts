@@ -13,6 +13,7 @@ import type { ErrorRecord, Service, ServiceResult, UploadedFile } from './servic
 import { readSessionCookie, sessionCookieHeader } from './sessionCookie';
 import { withAbsoluteTrackerAddresses } from './trackerAddresses';
 import { registerTrackerPages } from './trackerPages';
+import { registerWebSitePages } from './webSitePages';
 
 export interface HttpServerOptions {
   /**
@@ -218,6 +219,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
 
   registerTrackerPages(app, service);
   registerCompanyPages(app, service);
+  registerWebSitePages(app);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

@@ -102,6 +102,35 @@ test.describe('the video player', () => {
     }
   });
 
+  for (const [device, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 1024, height: 768 }],
+  ] as const) {
+    test(`fills the player area of a ${device}, the picture's proportions kept`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.setViewportSize(viewport);
+      const { video } = await openPlayer(page, baseURL);
+      const shown = await video.evaluate((element: HTMLVideoElement) => {
+        const box = element.getBoundingClientRect();
+        const scale = Math.min(box.width / element.videoWidth, box.height / element.videoHeight);
+        return {
+          box: { x: box.x, y: box.y, width: box.width, height: box.height },
+          fit: getComputedStyle(element).objectFit,
+          picture: { width: element.videoWidth * scale, height: element.videoHeight * scale },
+        };
+      });
+      expect(shown.box).toEqual({ x: 0, y: 0, ...viewport });
+      expect(shown.fit).toBe('contain');
+      // The picture, scaled without distortion, reaches two opposite edges of the area.
+      const touches =
+        Math.abs(shown.picture.width - viewport.width) < 1 ||
+        Math.abs(shown.picture.height - viewport.height) < 1;
+      expect(touches).toBe(true);
+    });
+  }
+
   test('pauses at the controls and sends what played when closed', async ({ page, baseURL }) => {
     const { sent, video } = await openPlayer(page, baseURL);
     await page.getByLabel('show video player controls').click();

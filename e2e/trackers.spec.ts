@@ -47,7 +47,8 @@ test.describe('fitness-tracker connections', () => {
     await trackerPage.close();
 
     await page.bringToFront();
-    await page.reload();
+    // A reload starts from the first screen, so the screen is opened again.
+    await page.goto('/?devRoute=ConnectDevices');
     await expect(button(page, 'Reload Garmin')).toBeVisible();
     await expect(button(page, 'Disconnect Garmin')).toBeVisible();
     await expect(

@@ -32,7 +32,7 @@ async function waitForFile(path: string, timeoutMs: number): Promise<void> {
 async function main(): Promise<number> {
   const port = await freePort();
   const baseUrl = `http://${host}:${port}`;
-  buildWeb(baseUrl, outputDir);
+  buildWeb({ standInUrl: baseUrl, devRoute: true }, outputDir);
 
   const portFile = join(mkdtempSync(join(tmpdir(), 'vellino-e2e-')), 'port');
   const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {

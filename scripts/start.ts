@@ -7,7 +7,7 @@ const host = process.env.HOST || '127.0.0.1';
 const port = process.env.PORT || '8080';
 const outputDir = 'dist';
 
-buildWeb(`http://${host}:${port}`, outputDir);
+buildWeb({ standInUrl: `http://${host}:${port}`, devRoute: false }, outputDir);
 
 const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
   stdio: 'inherit',

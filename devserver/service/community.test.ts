@@ -35,7 +35,7 @@ describe('create_post', () => {
           fieldName: 'file',
           filename: 'a.jpg',
           contentType: 'image/jpeg',
-          data: new Uint8Array([1]),
+          data: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
         },
       ],
       sessionId: (await signIn(service)) as string,

@@ -212,7 +212,7 @@ describe('ConnectDevicesScreen', () => {
       await waitFor(() => expect(spinnerOn()).toBe(false));
     });
 
-    it('is refused while its own sync is out; other trackers go on meanwhile', async () => {
+    it('sends again while its own sync is out; other trackers go on meanwhile', async () => {
       connect('fitbit', 'garmin', 'google_fit');
       showScreen();
       await screen.findByRole('button', { name: 'Reload Fitbit' });
@@ -228,16 +228,16 @@ describe('ConnectDevicesScreen', () => {
       answer('Disconnect');
       expect(await screen.findByText('Sync Google Fit data with Vellino')).toBeOnTheScreen();
       expect(await screen.findByText(/Last Activity: /)).toBeOnTheScreen();
-      // Fitbit's sync is still out: the spinner stays on for it alone.
+      // Fitbit's syncs are still out: the spinner stays on for them alone.
       expect(spinnerOn()).toBe(true);
-      expect(standIn.requests('sync_fitbit')).toHaveLength(1);
+      expect(standIn.requests('sync_fitbit')).toHaveLength(2);
       expect(standIn.requests('sync_garmin')).toHaveLength(1);
 
       await act(async () => held.open());
       await waitFor(() => expect(screen.getAllByText(/Last Activity: /)).toHaveLength(2));
       await waitFor(() => expect(spinnerOn()).toBe(false));
       press('Reload Fitbit');
-      await waitFor(() => expect(standIn.requests('sync_fitbit')).toHaveLength(2));
+      await waitFor(() => expect(standIn.requests('sync_fitbit')).toHaveLength(3));
     });
 
     it('that fails shows the Error alert and clears its flag', async () => {

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { Tracker } from './trackers';
 import { platformAlert } from '../platform/alert';
 import { appLinks } from '../platform/links';
@@ -17,8 +19,9 @@ export interface TrackerActions {
 const showError = (title: 'error' | 'Error') => platformAlert.alert(title, genericErrorMessage);
 
 /**
- * Connect, reload and disconnect of one tracker, each refused while its own request is out;
- * `reloadAfterChange` loads the screen again once the server has taken the change.
+ * Connect, reload and disconnect of one tracker; `reloadAfterChange` loads the screen again once
+ * the server has taken the change. A second Reload sends again (the member may want fresh data
+ * now); a second Disconnect while one is out is ignored.
  */
 export function useTrackerActions(
   tracker: Tracker,
@@ -26,16 +29,21 @@ export function useTrackerActions(
 ): TrackerActions {
   const { trackerName } = tracker;
 
-  const reload = useSubmit(async () => {
+  // Counted, so the flag stays set while any of several presses is still out.
+  const [reloadsOut, setReloadsOut] = useState(0);
+  const reload = async () => {
+    setReloadsOut((count) => count + 1);
     try {
       await request(tracker.reloadRequest);
     } catch (error) {
       console.log(`error reloading ${trackerName} data`, error);
       showError('Error');
       return;
+    } finally {
+      setReloadsOut((count) => count - 1);
     }
     await reloadAfterChange();
-  });
+  };
 
   const disconnect = useSubmit(async () => {
     try {
@@ -71,9 +79,9 @@ export function useTrackerActions(
 
   return {
     connect,
-    reload: () => void reload.submit(),
+    reload: () => void reload(),
     disconnect: askToDisconnect,
-    isReloadBusy: reload.busy,
+    isReloadBusy: reloadsOut > 0,
     isDisconnectBusy: disconnect.busy,
   };
 }

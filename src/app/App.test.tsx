@@ -14,7 +14,13 @@ const mockProbe: { context?: AppContextValue } = {};
 function mockProbeNavigator(label: string) {
   return function Probe() {
     mockProbe.context = useContext(AppContext) ?? undefined;
-    return <Text>{label}</Text>;
+    const member = mockProbe.context?.getLoggedInUser();
+    return (
+      <>
+        <Text>{label}</Text>
+        <Text>{`${member?.firstName} ${member?.lastName}`}</Text>
+      </>
+    );
   };
 }
 jest.mock('./navigation/LoggedOutNavigator', () => ({
@@ -79,6 +85,23 @@ describe('start-up', () => {
       firstName: 'Maya',
       lastName: 'Lindqvist',
     });
+  });
+
+  it("shows the refreshed member's name on the screen already drawn from storage", async () => {
+    standIn.signIn();
+    let answerRefresh = () => {};
+    const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
+    standIn.override('get_logged_in_user', async (_params, { passThrough }) => {
+      await refreshHeld;
+      return passThrough();
+    });
+    storageFake.seed({ userInfo: storedSummary(demoUserid) });
+    renderApp();
+    expect(await screen.findByText('signed in')).toBeOnTheScreen();
+    expect(screen.queryByText('Maya Lindqvist')).not.toBeOnTheScreen();
+
+    await act(async () => answerRefresh());
+    expect(await screen.findByText('Maya Lindqvist')).toBeOnTheScreen();
   });
 
   it('signs out locally when the stored session has ended', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { HeldAlert } from '../core/alerts';
+import type { AlertAction, HeldAlert } from '../core/alerts';
 import type { AppContextValue, LoggedInUser } from '../core/AppContext';
 import type { LoggedInUserRecord } from '../core/records';
 import { runStartUp } from './startUp';
@@ -20,6 +20,9 @@ interface MemberNames {
 
 const noNames: MemberNames = { email: '', firstName: '', lastName: '' };
 
+const sameNames = (one: MemberNames, other: MemberNames) =>
+  one.email === other.email && one.firstName === other.firstName && one.lastName === other.lastName;
+
 export interface AppState {
   isInitializing: boolean;
   clientUpdateRequired: boolean;
@@ -37,6 +40,9 @@ export function useAppState(urlScheme: string): AppState {
   const [userInfo, setUserInfo] = useState<UserInfo>(signedOutUserInfo);
   const [alertModal, setAlertModal] = useState<HeldAlert | null>(null);
 
+  // The member's names are state as well, so a change reaches the screens that show them.
+  const [names, setNames] = useState<MemberNames>(noNames);
+
   // The context's functions read these, so they always see the latest values.
   const userInfoRef = useRef(userInfo);
   const namesRef = useRef<MemberNames>(noNames);
@@ -52,13 +58,15 @@ export function useAppState(urlScheme: string): AppState {
   const storeMember = useCallback(
     async (record: LoggedInUserRecord | null) => {
       const summary = userInfoFromRecord(record);
-      namesRef.current = record
+      const nextNames = record
         ? {
             email: record.email ?? '',
             firstName: record.first_name ?? '',
             lastName: record.last_name ?? '',
           }
         : noNames;
+      namesRef.current = nextNames;
+      setNames((held) => (sameNames(held, nextNames) ? held : nextNames));
       try {
         await storage.setItem(userInfoStorageKey, JSON.stringify(summary));
       } catch (error) {
@@ -93,20 +101,31 @@ export function useAppState(urlScheme: string): AppState {
     });
   }, [applyUserInfo, storeMember]);
 
-  const context = useMemo<AppContextValue>(
+  // A new function, and so a new context value, whenever the member's summary or names change:
+  // screens that show them draw again. It reads the refs, which change at once.
+  const getLoggedInUser = useCallback(
+    (): LoggedInUser => ({ ...userInfoRef.current, ...namesRef.current }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the state marks the change
+    [userInfo, names],
+  );
+
+  // The other functions keep their identity for the whole run, so effects that depend on them
+  // (link following, loads) do not start again when the names change.
+  const steadyFunctions = useMemo(
     () => ({
-      getLoggedInUser: (): LoggedInUser => ({ ...userInfoRef.current, ...namesRef.current }),
       getLoggedInUserid: () => userInfoRef.current.userid,
-      loggedInUserChanged,
-      showAlert: (title, message, actions) =>
+      showAlert: (title: string, message: string | null, actions?: AlertAction[]) =>
         setAlertModal({ title, message, actions: actions ?? [] }),
       getHasAppHandledInitialURL: () => hasAppHandledInitialURL.current,
-      setHasAppHandledInitialURL: (value) => {
+      setHasAppHandledInitialURL: (value: boolean) => {
         hasAppHandledInitialURL.current = value;
       },
-      urlScheme,
     }),
-    [loggedInUserChanged, urlScheme],
+    [],
+  );
+  const context = useMemo<AppContextValue>(
+    () => ({ ...steadyFunctions, getLoggedInUser, loggedInUserChanged, urlScheme }),
+    [steadyFunctions, getLoggedInUser, loggedInUserChanged, urlScheme],
   );
 
   const closeAlert = useCallback(() => setAlertModal(null), []);

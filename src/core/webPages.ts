@@ -1,8 +1,9 @@
 import { getBuildConfig } from '../platform/buildConfig';
+import { webPageAddress } from '../core/links';
 
 /** A page of the service's web site, such as "/tos?mobile=true". */
 export function serviceWebPage(pathAndQuery: string): string {
-  return `https://${getBuildConfig().serviceWebHost}${pathAndQuery}`;
+  return webPageAddress(getBuildConfig().serviceWebHost, pathAndQuery);
 }
 
 export const forgotPasswordPage = () => serviceWebPage('/forgot_password?mobile=true');

@@ -8,7 +8,7 @@ import { Colors } from '../core/tables';
 import { HeaderIcon } from '../ui/HeaderIcon';
 import { ModalHeader } from '../ui/ModalHeader';
 
-const arrow = require('../../images/arrowRight.png');
+const arrowLeft = require('../../images/arrowLeft.png');
 
 export interface CompanyPageModalProps {
   url: string;
@@ -32,12 +32,7 @@ export function CompanyPageModal({ url, mobileAuthToken, onClose }: CompanyPageM
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.modal}>
         <ModalHeader
           HeaderLeft={() => (
-            <HeaderIcon
-              icon={arrow}
-              imageStyles={styles.backArrow}
-              accessibilityLabel="back"
-              onPress={goBack}
-            />
+            <HeaderIcon icon={arrowLeft} accessibilityLabel="back" onPress={goBack} />
           )}
         />
         <WebView
@@ -54,7 +49,5 @@ export function CompanyPageModal({ url, mobileAuthToken, onClose }: CompanyPageM
 
 const styles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: Colors.white },
-  // The chevron of the kit, turned to point back.
-  backArrow: { width: 16, height: 24, tintColor: Colors.coral, transform: [{ scaleX: -1 }] },
   page: { flex: 1 },
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { holdAnswers } from './renderSigninStack';
-import { signInCheckIntervalMs } from './useCompanySignInCheck';
 import { openCompanyPage } from '../../devserver/service/companySignIn';
 import { alertFake } from '../platform/alert/fake';
 import { linksFake } from '../platform/links/fake';
@@ -14,6 +13,8 @@ import { standInServerForEachTest } from '../../test/standInServer';
 
 const standIn = standInServerForEachTest();
 const completionLink = 'vellino://www.vellino.example/enterprise_login';
+// Stated here, not read from the screen: a wrong interval in the code must fail these tests.
+const signInCheckIntervalMs = 5000;
 
 /** The tokens the stand-in issued, in order. */
 let issuedTokens: string[] = [];
@@ -107,6 +108,8 @@ describe("a company's page", () => {
     await pull();
     await settle();
     fireEvent.press(screen.getByText('Northwind Health'));
+    const backArrow = within(screen.getByRole('button', { name: 'back' })).UNSAFE_getByType(Image);
+    expect(backArrow.props.source.testUri).toMatch(/images\/arrowLeft\.png$/);
 
     expect(webViewFake.current()).toMatchObject({
       url: '/company/signin?partner=northwind',

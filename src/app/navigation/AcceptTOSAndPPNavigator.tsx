@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ignoreUnboundRoute } from './ignoreUnboundRoute';
+import { webHistory } from './webHistory';
 import { acceptTermsRoutes } from './routeTables';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
@@ -8,7 +9,7 @@ import { MobileStack, stackScreens } from './stackScreens';
 /** The terms a signed-in member must accept before the app opens; accepting is the only way on. */
 export function AcceptTOSAndPPNavigator() {
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnboundRoute}>
+    <NavigationContainer onUnhandledAction={ignoreUnboundRoute} linking={webHistory}>
       <MobileStack.Navigator
         initialRouteName="DetermineAcceptTermsFlow"
         screenOptions={stackScreenOptions}

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { ignoreUnboundRoute } from './ignoreUnboundRoute';
+import { webHistory } from './webHistory';
 import {
   calendarRoutes,
   commonRoutes,
@@ -83,6 +84,7 @@ export function LoggedInNavigator() {
         openWaitingLinks();
       }}
       onUnhandledAction={ignoreUnboundRoute}
+      linking={webHistory}
     >
       <Tabs.Navigator initialRouteName="HomeStack" screenOptions={tabBarOptions}>
         {tabs.map((tab) => (

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ignoreUnboundRoute } from './ignoreUnboundRoute';
+import { webHistory } from './webHistory';
 import { loggedOutRoutes } from './routeTables';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
@@ -10,7 +11,7 @@ import { useCompanySignInLinks } from './useCompanySignInLinks';
 export function LoggedOutNavigator() {
   useCompanySignInLinks();
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnboundRoute}>
+    <NavigationContainer onUnhandledAction={ignoreUnboundRoute} linking={webHistory}>
       <MobileStack.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
         {stackScreens(loggedOutRoutes)}
       </MobileStack.Navigator>

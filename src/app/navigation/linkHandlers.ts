@@ -1,4 +1,5 @@
 import type { LinkEvent } from '../../platform/links/types';
+import { pushNotifications } from '../../platform/push';
 import type { PushMessage } from '../../platform/push/types';
 import { trackAction } from '../../core/api/serverApi';
 import {
@@ -48,10 +49,12 @@ export function linkHandlers(open: OpenLinkTarget) {
 
   /**
    * A push message goes to the app-scheme parser only, so a web link in a push opens nothing.
-   * It is always taken, so no older listener of the push bridge sees it.
+   * On Android only a message with a link is followed; on iOS every opened notification's data
+   * is, so one without a link is still reported. It is always taken, so no older listener of the
+   * push bridge sees it.
    */
   const handleNotificationReceived = (message: PushMessage | null | undefined): boolean => {
-    if (message?.url) handleDeepLink(message);
+    if (pushNotifications.deviceType === 'ios' ? message : message?.url) handleDeepLink(message);
     return true;
   };
 

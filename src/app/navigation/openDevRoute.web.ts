@@ -2,13 +2,19 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 import type { MobileRouteParams } from '../../core/navigation/routes';
 
+// Read when the page loads, before the navigator writes its own address into the location bar.
+const launchQuery = typeof window === 'undefined' ? '' : window.location.search;
+
 /**
- * Development entry of the web build only, which has no deep links: the address
- * "?devRoute=<route name>&params=<route parameters as JSON>" opens that route on the home tab,
- * or on the tab that "&devTab=<tab stack name>" names (routes of one tab only, such as Settings).
+ * Development entry of web builds made for tests only (the build setting EXPO_PUBLIC_DEV_ROUTE=1,
+ * which `npm run e2e` sets): the address "?devRoute=<route name>&params=<parameters as JSON>"
+ * opens that route on the home tab, or on the tab that "&devTab=<tab stack name>" names (routes of
+ * one tab only, such as Settings). Any other build leaves it out, since it opens any route with
+ * any parameters, a web view of any address included.
  */
 export function openDevRoute(navigation: NavigationContainerRef<MobileRouteParams>): void {
-  const query = new URLSearchParams(window.location.search);
+  if (process.env.EXPO_PUBLIC_DEV_ROUTE !== '1') return;
+  const query = new URLSearchParams(launchQuery);
   const routeName = query.get('devRoute');
   if (!routeName) return;
   let params: unknown;

@@ -260,7 +260,19 @@ describe('push messages', () => {
     expect(pushFake.initialMessageRequests()).toBe(2);
   });
 
-  it('follow only links on the app scheme', async () => {
+  it('on iOS report an opened notification without a link, launching or later', async () => {
+    pushFake.setToken('apns-5c1e');
+    pushFake.setInitialMessage({ title: 'Your week in review' });
+    renderNavigator();
+    await settle();
+    act(() => void pushFake.deliver({ title: 'A new program' }));
+    await settle();
+    const home = { action: 'deep_link_handled', properties: { screen: 'Home', url: null } };
+    expect(linkEvents()).toEqual([home, home, home]);
+    expect(screen.getByText('Maya Lindqvist')).toBeOnTheScreen();
+  });
+
+  it('follow only links on the app scheme, and without a link nothing', async () => {
     renderNavigator();
     await settle();
     let taken: boolean[] = [];

@@ -20,6 +20,9 @@ describe('handleDeepLink', () => {
     [`vellino://${host}/video/${id}?from=push`, 'Video'],
     [`vellino://${host}/video/${id}/comments`, 'Video'],
     [`vellino://${host}/video/${id}#top`, 'Video'],
+    [`vellino://${host}/video/${id}-morning-flow`, 'Video'],
+    [`vellino://${host}/posts/${id}&from=push`, 'Post'],
+    [`vellino://${host}/video/${id}?utm=x`, 'Video'],
   ])('%s opens %s with the id', (link, routeName) => {
     expect(handleDeepLink(link)).toEqual({ routeName, params: { objectid: id } });
   });
@@ -34,7 +37,9 @@ describe('handleDeepLink', () => {
   it.each([
     ['upper-case id digits', `vellino://${host}/video/${id.toUpperCase()}`],
     ['a short id', `vellino://${host}/video/${id.slice(1)}`],
-    ['an id with more characters after it', `vellino://${host}/video/${id}ff`],
+    ['an id with more digits after it', `vellino://${host}/video/${id}ff`],
+    ['an id with an upper-case digit after it', `vellino://${host}/video/${id}F-flow`],
+    ['an id in a later segment', `vellino://${host}/video/x/${id}`],
     ['no id', `vellino://${host}/video/`],
     ['an unknown segment', `vellino://${host}/recipes/${id}`],
     ['a segment that only begins like a known one', `vellino://${host}/videos/${id}`],

@@ -1,4 +1,5 @@
 import type { DeepLinkRouteName, DeepLinkTarget } from './DeepLinkTarget';
+import { idAtStart } from './linkId';
 import { splitLink } from './splitLink';
 import { getBuildConfig } from '../../platform/buildConfig';
 
@@ -18,8 +19,6 @@ const routesBySegment: Record<string, DeepLinkRouteName> = {
   wods: 'Wod',
 };
 
-const linkIdPattern = /^[0-9a-f]{24}$/;
-
 /** A link on the app's own scheme, such as "vellino://<web host>/video/<id>", as a route. */
 export function handleDeepLink(link: string | null | undefined): DeepLinkTarget | null {
   if (typeof link !== 'string' || !link) return null;
@@ -30,9 +29,10 @@ export function handleDeepLink(link: string | null | undefined): DeepLinkTarget 
   const serviceWebHost = getBuildConfig().serviceWebHost;
   if (!serviceWebHost || host !== serviceWebHost) return null;
 
-  const [, segment, id] = path.split('/');
+  const [, segment = '', idSegment] = path.split('/', 3);
   if (segment === 'connect-devices') return { routeName: 'ConnectDevices', params: {} };
   if (!Object.prototype.hasOwnProperty.call(routesBySegment, segment)) return null;
-  if (!linkIdPattern.test(id ?? '')) return null;
+  const id = idAtStart(idSegment ?? '', { anyCase: false });
+  if (!id) return null;
   return { routeName: routesBySegment[segment], params: { objectid: id } };
 }

@@ -19,6 +19,9 @@ describe('handleUniversalLink', () => {
     [`${web}/video/${id}#comments`, 'Video'],
     [`www.vellino.example/program/${id}`, 'Series'],
     [`${web}/en/yoga/video/${id}`, 'Video'],
+    [`${web}/video/${id}-morning-flow`, 'Video'],
+    [`${web}/post/${id}&from=push`, 'Post'],
+    [`${web}/video/${id}?utm=x`, 'Video'],
   ])('%s opens %s with the id', (link, routeName) => {
     expect(handleUniversalLink(link)).toEqual({ routeName, params: { objectid: id } });
   });
@@ -52,7 +55,8 @@ describe('handleUniversalLink', () => {
   it.each([
     ['an empty id', `${web}/video/`],
     ['a short id', `${web}/video/${id.slice(2)}`],
-    ['a long id', `${web}/video/${id}00`],
+    ['an id with more digits after it', `${web}/video/${id}00`],
+    ['an id with an upper-case digit after it', `${web}/video/${id}A-flow`],
     ['an id that is not hexadecimal', `${web}/video/5a1b2c3d4e5f60718293a4bz`],
     ['a query that holds a "/"', `${web}/video/?next=/${id}`],
     ['a fragment in place of the id', `${web}/post/#${id}`],

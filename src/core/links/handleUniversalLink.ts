@@ -1,7 +1,7 @@
 import type { DeepLinkRouteName, DeepLinkTarget } from './DeepLinkTarget';
+import { idAtStart } from './linkId';
 import { splitLink } from './splitLink';
 import { getBuildConfig } from '../../platform/buildConfig';
-import { isObjectidString } from '../utils/objectid';
 
 interface Marker {
   marker: string;
@@ -52,7 +52,7 @@ export function handleUniversalLink(link: string | null | undefined): DeepLinkTa
   if (!found.idParam) return { routeName: found.routeName, params: {} };
 
   // The last path segment, so that a query or fragment never becomes part of the id.
-  const id = path.slice(path.lastIndexOf('/') + 1);
-  if (!isObjectidString(id)) return null;
+  const id = idAtStart(path.slice(path.lastIndexOf('/') + 1), { anyCase: true });
+  if (!id) return null;
   return { routeName: found.routeName, params: { [found.idParam]: id } };
 }

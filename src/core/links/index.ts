@@ -8,3 +8,4 @@ export type { DeepLinkParams, DeepLinkRouteName, DeepLinkTarget } from './DeepLi
 export { handleDeepLink } from './handleDeepLink';
 export { handleUniversalLink } from './handleUniversalLink';
 export { isServiceWebLink } from './isServiceWebLink';
+export { webPageAddress } from './webPageAddress';

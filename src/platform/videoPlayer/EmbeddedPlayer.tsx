@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
-import type { YoutubeIframeRef } from 'react-native-youtube-iframe';
+import type { InitialPlayerParams, YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import type { EmbeddedPlayerProps, EmbeddedPlayerState } from './types';
 
@@ -12,6 +12,9 @@ const states: Partial<Record<PLAYER_STATES, EmbeddedPlayerState>> = {
   [PLAYER_STATES.UNSTARTED]: 'unstarted',
   [PLAYER_STATES.VIDEO_CUED]: 'cued',
 };
+
+// The library reads `modestbranding` although its types no longer list it.
+type PlayerParams = InitialPlayerParams & { modestbranding: boolean };
 
 /** The online video service's embedded player in a web view (phones and tablets). */
 export function EmbeddedPlayer({
@@ -27,6 +30,12 @@ export function EmbeddedPlayer({
   ref,
 }: EmbeddedPlayerProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
+  const playerParams: PlayerParams = {
+    controls: nativeControls,
+    preventFullScreen: true,
+    rel: false,
+    modestbranding: true,
+  };
   useImperativeHandle(
     ref,
     () => ({
@@ -45,7 +54,7 @@ export function EmbeddedPlayer({
       play={play}
       // The player page is built in the app, never fetched from a third-party host.
       useLocalHTML
-      initialPlayerParams={{ controls: nativeControls, preventFullScreen: true, rel: false }}
+      initialPlayerParams={playerParams}
       webViewProps={{ allowsFullscreenVideo: fullscreen }}
       onReady={onReady}
       onChangeState={(state: PLAYER_STATES) => {

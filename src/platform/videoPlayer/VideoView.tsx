@@ -85,7 +85,7 @@ export function VideoView({
       <ExpoVideoView
         // The library's browser typings name their own player class for the same object.
         player={player as ComponentProps<typeof ExpoVideoView>['player']}
-        style={styles.fill}
+        style={styles.video}
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -96,4 +96,6 @@ export function VideoView({
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Sized, not only placed: the browser draws a <video> with offsets alone at its own small size.
+  video: { width: '100%', height: '100%' },
 });

@@ -74,19 +74,22 @@ describe('the camera on Android', () => {
     expect(cameraShown()).toBe(false);
   });
 
-  it.each<[string, PermissionStatus | Error, string]>([
+  it.each<[string, PermissionStatus | Error, string | null]>([
     ['refused', 'denied', 'You cannot use the camera without granting permissions.'],
     [
       'refused for good',
       'never_ask_again',
       'You cannot use the camera without granting permissions.',
     ],
-    ['failing', new Error('no activity'), 'An error occurred. Please try again later.'],
-  ])('tells the member when the request is %s', async (_case, answer, message) => {
+    // A failing request is only written to the console.
+    ['failing', new Error('no activity'), null],
+  ])('keeps the camera closed when the request is %s', async (_case, answer, message) => {
     system({ answer });
     await openStrip();
     expect(cameraShown()).toBe(false);
-    expect(alertFake.last()).toMatchObject({ title: 'Error', message });
+    if (message) expect(alertFake.last()).toMatchObject({ title: 'Error', message });
+    else expect(alertFake.shown()).toEqual([]);
+    if (answer instanceof Error) expect(console.log).toHaveBeenCalledWith(answer);
   });
 });
 
@@ -113,23 +116,18 @@ describe('the photo library on Android', () => {
     expect(screen.getByText('Album')).toBeTruthy();
   });
 
-  it.each<[string, PermissionStatus | Error, string]>([
-    [
-      'refused',
-      'denied',
-      'You cannot choose photos from your library without granting permissions.',
-    ],
+  it.each<[string, PermissionStatus | Error, string | null]>([
+    // Refused: the library stays closed without a message.
+    ['refused', 'denied', null],
     ['failing', new Error('no activity'), 'An error occurred. Please try again later.'],
-  ])(
-    'tells the member when the request is %s, and stays on the camera',
-    async (_c, answer, message) => {
-      system({ version: 33, granted: [CAMERA], answer });
-      await openStrip();
-      await press('photo library');
-      expect(alertFake.last()).toMatchObject({ title: 'Error', message });
-      expect(screen.queryByText('Album')).toBeNull();
-      expect(cameraShown()).toBe(true);
-      expect(trackedActions()).toEqual([]);
-    },
-  );
+  ])('stays on the camera when the request is %s', async (_c, answer, message) => {
+    system({ version: 33, granted: [CAMERA], answer });
+    await openStrip();
+    await press('photo library');
+    if (message) expect(alertFake.last()).toMatchObject({ title: 'Error', message });
+    else expect(alertFake.shown()).toEqual([]);
+    expect(screen.queryByText('Album')).toBeNull();
+    expect(cameraShown()).toBe(true);
+    expect(trackedActions()).toEqual([]);
+  });
 });

@@ -64,8 +64,8 @@ export function AddPhotos({ ref }: AddPhotosProps) {
       if (granted) setShouldShowCameraModal(true);
       else platformAlert.alert('Error', cameraRefusedMessage);
     } catch (error) {
+      // The member can press again; the request failing says nothing they could act on.
       console.log(error);
-      platformAlert.alert('Error', 'An error occurred. Please try again later.');
     }
   };
 

@@ -14,11 +14,7 @@ import { trackAction } from '../../core/api/serverApi';
 import { Colors, Spacing } from '../../core/tables';
 import { VellinoButton } from '../VellinoButton';
 import { jpegAddressOf } from './jpegAddress';
-import {
-  cameraRefusedMessage,
-  libraryRefusedMessage,
-  permissionRationale,
-} from './permissionTexts';
+import { cameraRefusedMessage, permissionRationale } from './permissionTexts';
 import { PhotoPreviewModal } from './PhotoPreviewModal';
 import { PhotosPickerModal } from './PhotosPickerModal';
 
@@ -90,10 +86,8 @@ export function CameraModal({
         platformAlert.alert('Error', genericError);
         return;
       }
-      if (!allowed) {
-        platformAlert.alert('Error', libraryRefusedMessage);
-        return;
-      }
+      // Refused: the library stays closed, without a message.
+      if (!allowed) return;
     }
     trackAction('feat_create_add_photos_tapped');
     setShouldShowPickerModal(true);

@@ -7,8 +7,10 @@ import { RefreshControl } from 'react-native';
 
 import { AppContext } from '../../core/AppContext';
 import type { AppContextValue } from '../../core/AppContext';
+import { VellinoText } from '../VellinoText';
 import { CardGrid, cardWidthFor } from './CardGrid';
 import type { CardGridProps } from './CardGrid';
+import { joinCards } from './CardGridStoreTable';
 
 const appContext = {
   getLoggedInUserid: () => '64f1a2b3c4d5e6f708090a01',
@@ -72,16 +74,71 @@ describe('CardGrid', () => {
     expect(screen.queryByText('No results found') !== null).toBe(shown);
   });
 
-  it('asks for the first page on mount and at a pull, and the next near the end', async () => {
-    const loadData = jest.fn();
-    showGrid({ data: [joined(3)], loadData, loadMore: true });
-    await screen.findByText('3 out of 12 videos completed');
-    expect(loadData).toHaveBeenCalledWith(true);
-    loadData.mockClear();
+  it.each([
+    [true, [[false]]],
+    [false, []],
+  ])(
+    'with loadMore %p asks for the first page on mount and at a pull, and near the end for %j',
+    async (loadMore, atEnd) => {
+      const loadData = jest.fn();
+      showGrid({ data: [joined(3)], loadData, loadMore });
+      await screen.findByText('3 out of 12 videos completed');
+      expect(loadData).toHaveBeenCalledWith(true);
+      loadData.mockClear();
 
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    expect(loadData).toHaveBeenCalledWith(true);
-    fireEvent(screen.getByTestId('card-grid'), 'onEndReached', { distanceFromEnd: 0 });
-    expect(loadData).toHaveBeenLastCalledWith(false);
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      expect(loadData.mock.calls).toEqual([[true]]);
+      loadData.mockClear();
+      fireEvent(screen.getByTestId('card-grid'), 'onEndReached', { distanceFromEnd: 0 });
+      expect(loadData.mock.calls).toEqual(atEnd);
+    },
+  );
+});
+
+describe('CardGrid cards', () => {
+  // Each card shows its record's name and the width the grid gives it.
+  type Named = { name: string };
+  function ProbeCard(props: { topic?: Named; collection?: Named; extraStyles: { width: number } }) {
+    const record = props.topic ?? props.collection;
+    return <VellinoText>{`${record?.name} ${props.extraStyles.width}`}</VellinoText>;
+  }
+  let restore = () => {};
+  beforeEach(() => {
+    restore = joinCards({
+      topics: { component: ProbeCard },
+      collections: { component: ProbeCard },
+    });
+  });
+  afterEach(() => restore());
+
+  const widthOf = async (name: string) => {
+    const text = (await screen.findByText(new RegExp(`^${name} `))).props.children as string;
+    return Number(text.slice(name.length + 1));
+  };
+
+  it("are as wide in a row as in the store's vertical grid of two columns", async () => {
+    const topics = [{ name: 'Yoga' }, { name: 'Mind' }];
+    showGrid({ storeName: 'topics', data: topics });
+    const inGrid = await widthOf('Yoga');
+    screen.unmount();
+    showGrid({ storeName: 'topics', data: topics, horizontal: true });
+    expect(await widthOf('Yoga')).toBe(inGrid);
+    // Two columns with their spaces fit in at most 600 points.
+    expect(inGrid).toBeLessThanOrEqual((600 - 3 * 16) / 2);
+  });
+
+  it.each([
+    [true, ['Big']],
+    [false, ['Small', 'Big']],
+  ])('with shouldFilter %p draw %j of the collections', async (shouldFilter, drawn) => {
+    const collections = [
+      { name: 'Small', video_count: 2 },
+      { name: 'Big', video_count: 5 },
+    ];
+    showGrid({ storeName: 'collections', data: collections, shouldFilter });
+    await screen.findByText(/^Big /);
+    expect(
+      screen.getAllByText(/^(Small|Big) /).map((text) => text.props.children.split(' ')[0]),
+    ).toEqual(drawn);
   });
 });

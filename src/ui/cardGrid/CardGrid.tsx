@@ -146,8 +146,10 @@ export function CardGrid({
     else if (!card) console.warn(`CardGrid: the card of store "${storeName}" is not there yet`);
   }, [entry, card, storeName]);
 
-  const columns = horizontal ? 1 : (entry?.gridMultiplier ?? 1);
-  const cardWidth = cardWidthFor(gridWidth, columns);
+  // A row has no columns, but its cards are as wide as in the store's vertical grid.
+  const gridMultiplier = entry?.gridMultiplier ?? 1;
+  const columns = horizontal ? 1 : gridMultiplier;
+  const cardWidth = cardWidthFor(gridWidth, gridMultiplier);
   const isCentred = !horizontal && gridWidth >= maxGridWidth;
 
   const renderItem = ({ item, index }: ListRenderItemInfo<CardRecord>) => {

@@ -98,6 +98,18 @@ describe('CardGridScreen', () => {
     expect(refreshControl().props.refreshing).toBe(false);
   });
 
+  it('stops paging after a page of 24, one short of full', async () => {
+    standIn.override(segmentRequest, async (_params, context) => {
+      const answer = await context.passThrough();
+      const { result } = answer.body as { result: unknown[] };
+      return { ...answer, body: { result: result.slice(0, 24) } };
+    });
+    showScreen(joinedPrograms);
+    await waitFor(() => expect(list().props.data).toHaveLength(24));
+    nearTheEnd();
+    expect(pages()).toEqual([[0, 25]]);
+  });
+
   it('keeps the cards it shows when a page fails, and tries again at the next end', async () => {
     showScreen(joinedPrograms);
     await screen.findByText('3 out of 12 videos completed');
