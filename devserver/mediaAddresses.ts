@@ -2,11 +2,12 @@
 // whatever address the stand-in listens on; replies carry them as full addresses, since a
 // phone's image view cannot resolve a bare path.
 
-const mediaPrefix = '/media/';
+const servedPrefixes = ['/media/', '/uploads/'];
+const isServedPath = (text: string) => servedPrefixes.some((prefix) => text.startsWith(prefix));
 
-/** The reply body with every "/media/..." text turned into an address on `origin`. */
+/** The reply body with every "/media/..." and "/uploads/..." text turned into an address on `origin`. */
 export function withAbsoluteMediaAddresses(body: unknown, origin: string): unknown {
-  if (typeof body === 'string') return body.startsWith(mediaPrefix) ? origin + body : body;
+  if (typeof body === 'string') return isServedPath(body) ? origin + body : body;
   if (Array.isArray(body)) return body.map((item) => withAbsoluteMediaAddresses(item, origin));
   if (typeof body === 'object' && body !== null) {
     return Object.fromEntries(

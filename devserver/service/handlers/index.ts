@@ -3,6 +3,7 @@ import { actionHandlers } from './actions';
 import { analyticsHandlers } from './analytics';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
+import { profileHandlers } from './profile';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
@@ -26,4 +27,5 @@ export const handlers: Record<string, Handler> = {
   ...trackerHandlers,
   ...viewingHandlers,
   ...settingsHandlers,
+  ...profileHandlers,
 };

@@ -15,6 +15,8 @@ import { EnterpriseLoginScreen } from '../../signin/EnterpriseLoginScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
+import { EditCollectionScreen } from '../../settings/editing/EditCollectionScreen';
+import { EditProfileScreen } from '../../settings/editing/EditProfileScreen';
 import { EmailPreferencesScreen } from '../../settings/EmailPreferencesScreen';
 import { FamilyInvitationsScreen } from '../../settings/FamilyInvitationsScreen';
 import { GeneralSettingsScreen } from '../../settings/GeneralSettingsScreen';
@@ -51,6 +53,8 @@ const entries: MobileScreenEntries = {
   AcceptTOSAndPPScreen,
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
+  EditCollectionScreen,
+  EditProfileScreen,
   EmailPreferencesScreen,
   EnterpriseLoginScreen,
   FamilyInvitationsScreen,
