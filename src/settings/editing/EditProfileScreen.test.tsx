@@ -50,6 +50,7 @@ describe('EditProfileScreen', () => {
   it.each([
     ['without a password', { has_password: false }, ['Password:'], false],
     ['that cannot change its phone', { can_change_phone: false }, ['Phone:'], false],
+    ['without a phone', {}, [], false],
     [
       'with an unconfirmed phone',
       { phone: { number: '5551234567', is_confirmed: false, phone_confirmationid: 'x' } },
@@ -131,10 +132,13 @@ describe('EditProfileScreen', () => {
       });
       act(() => alertFake.press('Keep Editing'));
       expect(screen.getByDisplayValue('Berg')).toBeOnTheScreen();
+      const loads = standIn.requests('get_object_details').length;
       pressHeader('Cancel');
       act(() => alertFake.press('Discard'));
       await waitFor(() => expect(screen.queryByText('Edit')).toBeNull());
       expect(screen.getByText('Lindqvist')).toBeOnTheScreen();
+      // Closing an editor, saved or not, loads the profile again.
+      await waitFor(() => expect(standIn.requests('get_object_details')).toHaveLength(loads + 1));
     });
 
     it.each([
