@@ -217,6 +217,15 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
     return reply.header('cache-control', 'private').type(picture.contentType).send(picture.data);
   });
 
+  // Uploaded pictures (avatars), by upload id; ids are random, like a picture store's addresses.
+  app.get<{ Params: { uploadid: string } }>('/uploads/:uploadid', async (request, reply) => {
+    const upload = service.store.uploads.get(request.params.uploadid);
+    if (!upload?.data || !upload.content_type.startsWith('image/')) {
+      return sendError(reply, 404, { message: 'No such picture.', name: 'NotFound', status: 404 });
+    }
+    return reply.type(upload.content_type).send(Buffer.from(upload.data));
+  });
+
   registerTrackerPages(app, service);
   registerCompanyPages(app, service);
   registerWebSitePages(app);

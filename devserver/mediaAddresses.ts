@@ -5,7 +5,7 @@
 // Uploaded pictures ("/uploads/...") are served by the stand-in too.
 const prefixes = ['/media/', '/uploads/'];
 
-/** The reply body with every "/media/..." text turned into an address on `origin`. */
+/** The reply body with every "/media/..." and "/uploads/..." text turned into an address on `origin`. */
 export function withAbsoluteMediaAddresses(body: unknown, origin: string): unknown {
   if (typeof body === 'string') {
     return prefixes.some((prefix) => body.startsWith(prefix)) ? origin + body : body;

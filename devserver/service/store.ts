@@ -181,6 +181,20 @@ export class Store {
     this.accounts.set(normalizeEmail(account.email), { ...account, email: account.email.trim() });
   }
 
+  /** Moves the member's sign-in to a new address; the old one no longer signs in. */
+  changeAccountEmail(userid: string, email: string): void {
+    const account = this.accountOf(userid);
+    if (!account) throw new Error(`No account for ${userid}`);
+    this.accounts.delete(normalizeEmail(account.email));
+    this.addAccount({ ...account, email });
+  }
+
+  setAccountPassword(userid: string, password: PasswordHash): void {
+    const account = this.accountOf(userid);
+    if (!account) throw new Error(`No account for ${userid}`);
+    this.addAccount({ ...account, password });
+  }
+
   accountByEmail(email: string): MemberAccount | undefined {
     return this.accounts.get(normalizeEmail(email));
   }

@@ -22,6 +22,8 @@ export interface ServiceSettings {
   demoEmail: string;
   /** Password of every seeded member account. */
   demoPassword: string;
+  /** The code `confirm_phone` accepts for every new phone number. */
+  phoneConfirmationCode?: string;
   /** When set, `check_version` refuses every app version with this text. */
   refuseVersionMessage?: string;
 }

@@ -1,5 +1,5 @@
 import { postDerivedFields } from './posts';
-import { supportedLanguages } from './handlers/settings';
+import { supportedLanguages } from './languages';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into

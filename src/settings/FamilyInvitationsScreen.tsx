@@ -51,11 +51,7 @@ export function FamilyInvitationsScreen(_props: MobileScreenProps<'FamilyInvitat
   const inviteLimit =
     typeof details.data?.invite_limit === 'number' ? details.data.invite_limit : 0;
 
-  const invitation = useSubmit(async (text?: string) => {
-    if (!isEmailValid(text)) {
-      platformAlert.alert('Error', 'Please enter a valid email address.');
-      return;
-    }
+  const invitation = useSubmit(async (text: string) => {
     try {
       await request('create_family_voucher', { email: text });
     } catch (error) {
@@ -66,6 +62,15 @@ export function FamilyInvitationsScreen(_props: MobileScreenProps<'FamilyInvitat
     setShowSendInvitationModal(false);
     void details.reloadAfterChange();
   });
+
+  // The address is checked as typed: blanks around it make it invalid.
+  const onSendInvitationSubmit = (text?: string) => {
+    if (!isEmailValid(text)) {
+      platformAlert.alert('Error', 'Please enter a valid email address.');
+      return;
+    }
+    void invitation.submit(text as string);
+  };
 
   const onReSendInvitationPressed = async (invite: FamilyInvite) => {
     try {
@@ -121,7 +126,7 @@ export function FamilyInvitationsScreen(_props: MobileScreenProps<'FamilyInvitat
         autoCapitalize="none"
         isVisible={showSendInvitationModal}
         onRequestClose={() => setShowSendInvitationModal(false)}
-        onSubmitEditing={(text) => void invitation.submit(text)}
+        onSubmitEditing={onSendInvitationSubmit}
       />
     </VellinoScrollView>
   );

@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { EditCollectionScreen } from './editing/EditCollectionScreen';
+import { EditProfileScreen } from './editing/EditProfileScreen';
 import { EmailPreferencesScreen } from './EmailPreferencesScreen';
 import { FamilyInvitationsScreen } from './FamilyInvitationsScreen';
 import { GeneralSettingsScreen } from './GeneralSettingsScreen';
@@ -28,7 +30,9 @@ export type SettingsRoute =
   | 'GeneralSettings'
   | 'LanguageSettings'
   | 'FamilyInvitations'
-  | 'ManageAccount';
+  | 'ManageAccount'
+  | 'EditProfile'
+  | 'EditCollection';
 
 export function renderSettingsStack(
   initialRoute: SettingsRoute,
@@ -56,6 +60,16 @@ export function renderSettingsStack(
             name="ManageAccount"
             component={ManageAccountScreen}
             initialParams={initialRoute === 'ManageAccount' ? initialParams : undefined}
+          />
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+          <Stack.Screen
+            name="EditCollection"
+            component={EditCollectionScreen}
+            initialParams={
+              initialRoute === 'EditCollection'
+                ? (initialParams as { collectionid: string })
+                : undefined
+            }
           />
           <Stack.Screen name="ConnectDevices" component={RouteProbe} />
           <Stack.Screen name="WebView" component={RouteProbe} />

@@ -5,6 +5,7 @@ import { communityHandlers } from './community';
 import { browseHandlers } from './browse';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
+import { profileHandlers } from './profile';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { searchHandlers } from './search';
@@ -32,4 +33,5 @@ export const handlers: Record<string, Handler> = {
   ...settingsHandlers,
   ...browseHandlers,
   ...searchHandlers,
+  ...profileHandlers,
 };

@@ -83,6 +83,7 @@ const registerEmail: Handler = async ({ params, session, store }) => {
     can_receive_messages: true,
     has_password: true,
     invite_limit: 2,
+    can_change_phone: true,
     user_settings: { '1022': true, '7000': true, '8000': 'en' },
     activity_counts: {
       feats: 0,

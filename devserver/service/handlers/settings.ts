@@ -1,15 +1,8 @@
 import { badRequest, forbidden, notFound, ServiceFailure } from '../errors';
 import { requireId, requireString } from '../params';
 import { newObjectId, normalizeEmail, type Store, type StoreRecord } from '../store';
+import { supportedLanguages } from '../languages';
 import type { Handler } from '../types';
-
-/** The languages a member may prefer, in the order the app lists them. */
-export const supportedLanguages = [
-  { code: 'en', nativeName: 'English' },
-  { code: 'es', nativeName: 'Español' },
-  { code: 'fr', nativeName: 'Français' },
-  { code: 'de', nativeName: 'Deutsch' },
-];
 
 const languageSettingId = 8000;
 

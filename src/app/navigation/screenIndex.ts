@@ -24,6 +24,8 @@ import { EnterpriseLoginScreen } from '../../signin/EnterpriseLoginScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
+import { EditCollectionScreen } from '../../settings/editing/EditCollectionScreen';
+import { EditProfileScreen } from '../../settings/editing/EditProfileScreen';
 import { EmailPreferencesScreen } from '../../settings/EmailPreferencesScreen';
 import { FamilyInvitationsScreen } from '../../settings/FamilyInvitationsScreen';
 import { GeneralSettingsScreen } from '../../settings/GeneralSettingsScreen';
@@ -63,6 +65,8 @@ const entries: MobileScreenEntries = {
   AcceptTOSAndPPScreen,
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
+  EditCollectionScreen,
+  EditProfileScreen,
   EmailPreferencesScreen,
   EnterpriseLoginScreen,
   FamilyInvitationsScreen,
