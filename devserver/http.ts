@@ -30,7 +30,7 @@ export interface HttpServerOptions {
   timeouts?: Partial<HttpTimeouts>;
 }
 
-const errorNames: Record<number, string> = {
+const errorNames: Readonly<Record<number, string>> = {
   401: 'Unauthorized',
   403: 'Forbidden',
   404: 'NotFound',
@@ -147,6 +147,11 @@ async function readUploadOrRefusal(request: FastifyRequest) {
   }
 }
 
+/** The error record the front answers for a refusal of its own (not the service's). */
+export function frontErrorRecord(status: number, message: string) {
+  return { message, name: errorNames[status] ?? 'BadRequest', status };
+}
+
 /** The HTTP front: parses, keeps the session cookie and hands every call to the service. */
 export async function buildHttpServer(service: Service, options: HttpServerOptions = {}) {
   const timeouts = { ...defaultHttpTimeouts, ...options.timeouts };
@@ -155,6 +160,10 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
     requestTimeout: timeouts.requestMs,
     connectionTimeout: timeouts.connectionMs,
     keepAliveTimeout: timeouts.keepAliveMs,
+    // Addresses Fastify cannot even route (a bad escape) answer in the server's error form too.
+    frameworkErrors: (error, _request, reply) => {
+      void sendError(reply, 400, frontErrorRecord(400, error.message));
+    },
   });
   app.server.headersTimeout = Math.min(timeouts.headersMs, timeouts.requestMs);
   const originOf = () => options.origin?.();
@@ -178,11 +187,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
       console.error('Unexpected error in the HTTP front:', error);
       return sendError(reply, 500, internalErrorRecord);
     }
-    return sendError(reply, status, {
-      message: error.message,
-      name: errorNames[status] ?? 'BadRequest',
-      status,
-    });
+    return sendError(reply, status, frontErrorRecord(status, error.message));
   });
 
   app.setNotFoundHandler((request, reply) => {
@@ -215,15 +220,6 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
       return sendError(reply, 404, { message: 'No such picture.', name: 'NotFound', status: 404 });
     }
     return reply.header('cache-control', 'private').type(picture.contentType).send(picture.data);
-  });
-
-  // Uploaded pictures (avatars), by upload id; ids are random, like a picture store's addresses.
-  app.get<{ Params: { uploadid: string } }>('/uploads/:uploadid', async (request, reply) => {
-    const upload = service.store.uploads.get(request.params.uploadid);
-    if (!upload?.data || !upload.content_type.startsWith('image/')) {
-      return sendError(reply, 404, { message: 'No such picture.', name: 'NotFound', status: 404 });
-    }
-    return reply.type(upload.content_type).send(Buffer.from(upload.data));
   });
 
   registerTrackerPages(app, service);

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { listenForTest } from './httpTestSupport';
+import { frontErrorRecord } from './http';
 
 const boundary = 'vellino-test-boundary';
 const contentType = `multipart/form-data; boundary=${boundary}`;
@@ -116,11 +117,20 @@ describe('the upload endpoint', () => {
 });
 
 describe('refusals of the HTTP front', () => {
-  it('name a 403 "Forbidden"', async () => {
-    const reply = await fetch(`${await listenForTest()}/media/a%00b`);
-    expect(reply.status).toBe(403);
+  it.each([
+    [403, 'Forbidden'],
+    [401, 'Unauthorized'],
+    [413, 'PayloadTooLarge'],
+    [400, 'BadRequest'],
+  ])('name a %i "%s"', (status, name) => {
+    expect(frontErrorRecord(status, 'no')).toEqual({ message: 'no', name, status });
+  });
+
+  it.each(['/media/a%00b', '/media/%c0%ae'])('answer %s with a 400 error record', async (path) => {
+    const reply = await fetch(`${await listenForTest()}${path}`);
+    expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({
-      error: { message: expect.any(String), name: 'Forbidden', status: 403 },
+      error: { message: expect.any(String), name: 'BadRequest', status: 400 },
     });
   });
 });

@@ -146,7 +146,7 @@ describe('account properties', () => {
           fieldName: 'file',
           filename: 'me.jpg',
           contentType: 'image/jpeg',
-          data: new Uint8Array([1, 2, 3]),
+          data: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
         },
       ],
       sessionId: session,

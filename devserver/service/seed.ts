@@ -42,7 +42,13 @@ export function seedStore(
   for (const name of knownStores) store.ensureStore(name);
   for (const [name, records] of Object.entries(fixtures.stores)) {
     // Each service gets its own copies, so no two stores share a record.
-    for (const record of records) store.put(name, JSON.parse(JSON.stringify(record)));
+    const seen = new Set<string>();
+    for (const record of records) {
+      // Two sample records under one id would silently replace each other.
+      if (seen.has(record.id)) throw new Error(`Two "${name}" fixtures have the id ${record.id}.`);
+      seen.add(record.id);
+      store.put(name, JSON.parse(JSON.stringify(record)));
+    }
   }
   for (const member of fixtures.members) {
     if (!store.get('users', member.userid)) {

@@ -151,6 +151,8 @@ const uploadPicture: Handler = ({ params, session, store }) => {
   const fileid = Array.isArray(files) && isPlainObject(files[0]) ? files[0].id : undefined;
   const upload = typeof fileid === 'string' ? store.uploads.get(fileid) : undefined;
   if (!upload || upload.userid !== member) throw notFound('There is no such upload of yours.');
+  // An avatar is shown to every member, like a posted picture.
+  store.uploads.set(upload.id, { ...upload, posted: true });
   const address = uploadAddress(upload.id);
   store.update('users', member, {
     avatar_pictureid: upload.id,
