@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './companyPages';
+import { registerIncentivePages, withAbsoluteIncentiveAddresses } from './incentivePages';
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
 import { internalErrorRecord, ServiceFailure } from './service/errors';
@@ -38,8 +39,11 @@ function sendResult(request: FastifyRequest, reply: FastifyReply, result: Servic
   const host = request.headers.host;
   const origin = `${request.protocol}://${host}`;
   const body = host
-    ? withAbsoluteCompanyPageAddresses(
-        withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+    ? withAbsoluteIncentiveAddresses(
+        withAbsoluteCompanyPageAddresses(
+          withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+          origin,
+        ),
         origin,
       )
     : result.body;
@@ -124,6 +128,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
 
   registerTrackerPages(app, service);
   registerCompanyPages(app, service);
+  registerIncentivePages(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

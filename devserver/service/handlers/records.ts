@@ -1,5 +1,6 @@
 import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
+import { isOwnedRecordHidden } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
 import { cardOf, viewRecord } from '../views';
@@ -23,12 +24,13 @@ const getObjectDetails: Handler = ({ params, session, store }) => {
   return viewRecord(store, storeName, record, viewer, include);
 };
 
-// A conversation is only there for its participants.
+// A conversation is only there for its participants; a member's own records only for them.
 function isHidden(storeName: string, record: StoreRecord, viewer: string | undefined) {
   return (
-    storeName === 'conversations' &&
-    Array.isArray(record.participant_userids) &&
-    !record.participant_userids.includes(viewer)
+    (storeName === 'conversations' &&
+      Array.isArray(record.participant_userids) &&
+      !record.participant_userids.includes(viewer)) ||
+    isOwnedRecordHidden(storeName, record, viewer)
   );
 }
 

@@ -6,6 +6,7 @@ import type {
   MobileScreenProps,
 } from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
+import { GroupChallengeSetScreen, UserGroupIncentiveScreen } from '../../challenges';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -46,7 +47,9 @@ const entries: MobileScreenEntries = {
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
   EnterpriseLoginScreen,
+  GroupChallengeSetScreen,
   SignInScreen,
+  UserGroupIncentiveScreen,
   VideoPlayerScreen,
   WebViewScreen,
   WelcomeScreen,
