@@ -81,3 +81,100 @@ test.describe('incentive programs', () => {
     expect(idRequests).toHaveLength(1);
   });
 });
+
+const mindfulMinutes = '64f1a2b3c4d5e6f70809c002';
+const springStep = '64f1a2b3c4d5e6f70809c001';
+const teamTrek = '64f1a2b3c4d5e6f70809c009';
+
+test.describe('the group challenge screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+  });
+
+  test('a challenge that has not started counts down and shows no pace panel', async ({ page }) => {
+    await openRoute(page, 'GroupChallenge', { objectid: mindfulMinutes });
+    await expect(page.getByText('Mindful Minutes', { exact: true })).toBeVisible();
+    await expect(page.getByText('days', { exact: true })).toBeVisible();
+    await expect(page.getByText('TOTAL WELLBEING MINS')).toHaveCount(0);
+  });
+
+  test('join, welcome once, pace, leaderboard, invitations, then leave', async ({ page }) => {
+    await openRoute(page, 'GroupChallenge', { objectid: springStep });
+    await page.getByText('Rules', { exact: true }).click();
+    await expect(page.getByText('Terms and Conditions')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Join Challenge' }).click();
+    await expect(
+      page.getByText("You're in! Thanks for joining Spring Step Challenge"),
+    ).toBeVisible();
+    await page.getByRole('button', { name: "Let's Go!" }).click();
+    await expect(page.getByText('TOTAL WELLBEING MINS')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invite Friends' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'menu' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('TOTAL WELLBEING MINS')).toBeVisible();
+    await expect(page.getByText("You're in! Thanks for joining")).toHaveCount(0);
+
+    const pages: unknown[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/v3.0/request')) return;
+      const body = request.postDataJSON() as { name?: string; params?: Record<string, unknown> };
+      if (body?.name === 'get_array_property_segment_basic_objects') pages.push(body.params?.skip);
+    });
+    await page.getByText('Top Steppers', { exact: true }).click();
+    await expect(page.getByText('aaron.berg')).toBeVisible();
+    await expect.poll(() => pages).toEqual([0]);
+    await page.getByText('priya.nair').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => pages).toEqual([0, 20]);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Invite Friends' }).click();
+    const search = page.getByPlaceholder('Search');
+    await search.fill('Aar');
+    await expect(page.getByText('aaron.berg').filter({ visible: true })).toBeVisible();
+    await search.fill('may');
+    await expect(page.getByText('No users found.')).toBeVisible();
+    await search.fill('Aar');
+    await page
+      .getByRole('button', { name: 'Invite', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByText('Your invite to aaron.berg has been sent.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page
+      .getByRole('button', { name: 'Invite', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByText('You already invited aaron.berg.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await search.fill('friend@example.com');
+    await page
+      .getByRole('button', { name: 'Invite', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByText('Invite Sent')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('tab', { name: 'Sent Invites' }).click();
+    await expect(page.getByText('Vellino Users')).toBeVisible();
+    await expect(page.getByText('Emails')).toBeVisible();
+    await page.goBack();
+
+    await openRoute(page, 'GroupChallenge', { objectid: springStep });
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('menuitem', { name: 'Leave Challenge' }).click();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
+    await expect(page.getByText('Success', { exact: true })).toBeVisible();
+    await expect(page.getByText('You have successfully left Spring Step Challenge.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Join Challenge' })).toBeVisible();
+  });
+
+  test('a team challenge leads to its progress', async ({ page }) => {
+    await openRoute(page, 'GroupChallenge', { objectid: teamTrek });
+    await page.getByText('Team Progress').click();
+    await expect(page.getByRole('heading', { name: 'Progress' })).toBeVisible();
+    await expect(page.getByText('Wellbeing Minutes Earned').last()).toBeVisible();
+  });
+});

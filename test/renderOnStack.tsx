@@ -27,6 +27,8 @@ function Landing({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
 
 // Routes a screen under test may open; each lands on a screen that shows its parameters.
 const landings = [
+  'GroupChallengeProgress',
+  'GroupChallengeInviteTabs',
   'GroupChallenge',
   'GroupChallengeSet',
   'Feed',

@@ -194,3 +194,111 @@ describe('alter_user_setting', () => {
     expect((await call(service, 'alter_user_setting', params, demo)).status).toBe(status);
   });
 });
+
+describe('rankings, memberships and invitations', () => {
+  const springStep = `${P}c001`;
+  const campaign = '64f1a2b3c4d5e6f708091c01';
+
+  it('pages the 25-row ranking of the 30-day challenge, most minutes first', async () => {
+    const service = testService();
+    const demo = await signIn(service);
+    const page = (skip: number) =>
+      call(
+        service,
+        'get_array_property_segment_basic_objects',
+        {
+          store_name: 'group_challenges',
+          objectid: springStep,
+          property_name: 'ranking',
+          skip,
+          limit: 20,
+        },
+        demo,
+      );
+    const first = (await page(0)).body as { result: { rank: number; wellness_minutes: number }[] };
+    const second = (await page(20)).body as { result: unknown[] };
+    expect(first.result).toHaveLength(20);
+    expect(second.result).toHaveLength(5);
+    expect(first.result[0]).toMatchObject({ rank: 1, user: { id: priyaid } });
+    const minutes = first.result.map((row) => row.wellness_minutes);
+    expect(minutes).toEqual([...minutes].sort((a, b) => b - a));
+  });
+
+  it('changes only the member’s own membership, and only its two flags', async () => {
+    const service = testService();
+    const demo = await signIn(service);
+    const alter = (id: string, set: Record<string, unknown>) =>
+      call(
+        service,
+        'alter_model',
+        { store_name: 'user_group_challenges', id, commands: { set } },
+        demo,
+      );
+    expect((await alter(`${P}e002`, { canceled: true })).status).toBe(404);
+    expect((await alter(`${P}e001`, { userid: priyaid })).status).toBe(400);
+    expect((await alter(`${P}e001`, { canceled: true })).status).toBe(200);
+    const seen = await call(
+      service,
+      'get_object_details',
+      details('group_challenges', mindfulMinutes, ['user_has_joined']),
+      demo,
+    );
+    expect(seen.body).toEqual({ result: { user_has_joined: false } });
+    expect(
+      (
+        await call(
+          service,
+          'alter_model',
+          { store_name: 'users', id: demoUserid, commands: { set: { first_name: 'X' } } },
+          demo,
+        )
+      ).status,
+    ).toBe(400);
+  });
+
+  it('searches by name prefix among the members of the asker’s own campaign', async () => {
+    const service = testService();
+    const demo = await signIn(service);
+    const search = (text: string, voucher_campaignid = campaign, session = demo) =>
+      call(
+        service,
+        'search_prefix_users',
+        { search_string: text, filter_values: { voucher_campaignid } },
+        session,
+      );
+    const found = (await search('aa')).body as { result: { username: string }[] };
+    expect(found.result.map((user) => user.username)).toEqual(['aaron.berg']);
+    expect((await search('elena')).body).toEqual({ result: [] });
+    const theo = await signIn(service, 'terms@vellino.example');
+    expect((await search('aa', campaign, theo)).status).toBe(403);
+  });
+
+  it('takes invitations only from a participant, to exactly one valid member or address', async () => {
+    const service = testService();
+    const demo = await signIn(service);
+    const invite = (challengeid: string, to: Record<string, unknown>) =>
+      call(
+        service,
+        'create_group_challenge_invite',
+        { group_challengeid: challengeid, ...to },
+        demo,
+      );
+    expect((await invite(springStep, { to_email: 'a@example.com' })).status).toBe(403);
+    expect((await invite(mindfulMinutes, { to_email: 'not an address' })).status).toBe(400);
+    expect(
+      (await invite(mindfulMinutes, { to_email: 'a@example.com', to_userid: priyaid })).status,
+    ).toBe(400);
+    expect((await invite(mindfulMinutes, {})).status).toBe(400);
+    expect((await invite(mindfulMinutes, { to_userid: priyaid })).status).toBe(200);
+    expect((await invite(mindfulMinutes, { to_email: 'a@example.com' })).status).toBe(200);
+    const info = await call(
+      service,
+      'get_group_challenge_invites_info',
+      { group_challengeid: mindfulMinutes },
+      demo,
+    );
+    expect(info.body).toMatchObject({
+      result: { users: [{ id: priyaid }], emails: ['a@example.com'] },
+    });
+  });
+});

@@ -97,6 +97,82 @@ function inviterIds(store: Store, challengeids: string[], viewer: string | undef
   return [...new Set(ids)];
 }
 
+const dayMs = 24 * 60 * 60 * 1000;
+const numberOf = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** The participants by minutes, most first. */
+export function challengeRanking(
+  store: Store,
+  challengeid: string,
+  userCard: (user: StoreRecord) => Fields,
+): Fields[] {
+  const rows = activeMembers(store, challengeid).flatMap((membership) => {
+    const user = store.get('users', String(membership.userid));
+    return user ? [{ membership, user }] : [];
+  });
+  rows.sort(
+    (a, b) => numberOf(b.membership.wellness_minutes) - numberOf(a.membership.wellness_minutes),
+  );
+  return rows.map((row, index) => ({
+    rank: index + 1,
+    user: userCard(row.user),
+    wellness_minutes: numberOf(row.membership.wellness_minutes),
+  }));
+}
+
+/** Every day of the challenge as "YYYY-MM-DD", and the member's minutes spread over the days so far. */
+function dailyMinutes(challenge: StoreRecord, membership: StoreRecord | undefined, now: number) {
+  const start = instant(challenge.start_date);
+  const end = instant(challenge.end_date);
+  const dates: string[] = [];
+  if (Number.isFinite(start) && Number.isFinite(end)) {
+    for (let day = start; day < end && dates.length < 400; day += dayMs) {
+      dates.push(new Date(day).toISOString().slice(0, 10));
+    }
+  }
+  const elapsed = dates.filter((_date, index) => start + index * dayMs <= now);
+  const activeDays = elapsed.filter((_date, index) => index % 3 !== 1);
+  const total = numberOf(membership?.wellness_minutes);
+  const share = Math.floor(total / Math.max(activeDays.length, 1));
+  const perDay: Record<string, number> = {};
+  activeDays.forEach((date, index) => {
+    perDay[date] = index === activeDays.length - 1 ? total - share * index : share;
+  });
+  return { dates, perDay: membership ? perDay : {}, elapsedDays: Math.max(elapsed.length, 1) };
+}
+
+/** The viewer's counters and the challenge's standings, as the details form carries them. */
+function challengeDetailsFields(
+  store: Store,
+  challenge: StoreRecord,
+  membership: StoreRecord | undefined,
+  userCard: (user: StoreRecord) => Fields,
+  now = Date.now(),
+): Fields {
+  const { dates, perDay, elapsedDays } = dailyMinutes(challenge, membership, now);
+  const minutes = numberOf(membership?.wellness_minutes);
+  const goal = numberOf(challenge.stats_goal_minutes) || 150;
+  const ranking = challengeRanking(store, challenge.id, userCard);
+  const message = membership && challenge.encouragement_text;
+  return {
+    all_dates_in_challenge_with_year: dates,
+    wellness_minutes_per_day_with_year: perDay,
+    average_wellness_minutes_per_day: Math.round(minutes / elapsedDays),
+    stats: {
+      wellness_minutes: minutes,
+      feat_count: numberOf(membership?.feat_count),
+      active_days: numberOf(membership?.active_days),
+      encouragement: {
+        goal_minutes: membership ? goal : 0,
+        progress_minutes: membership ? minutes % goal : 0,
+        ...(message ? { markup_text: message } : {}),
+      },
+    },
+    leaderboard: ranking,
+    wellness_minutes: ranking.reduce((sum, row) => sum + numberOf(row.wellness_minutes), 0),
+  };
+}
+
 /** Counts and flags of a challenge that follow from memberships and invitations. */
 export function challengeViewerFields(
   store: Store,
@@ -107,13 +183,12 @@ export function challengeViewerFields(
   const members = activeMembers(store, challenge.id);
   const membership = activeMembership(store, viewer, challenge.id);
   const inviters = inviterIds(store, [challenge.id], viewer);
-  const others =
-    typeof challenge.other_participants === 'number' ? challenge.other_participants : 0;
   return {
+    ...challengeDetailsFields(store, challenge, membership, userCard),
     user_has_joined: membership !== undefined,
     current_user_group_challengeid: membership?.id ?? null,
     has_seen_challenge_dialog: membership?.has_seen_challenge_dialog === true,
-    joined_users_count: members.length + others,
+    joined_users_count: members.length,
     recently_joined_users: userCards(
       store,
       members.slice(0, 5).map((m) => String(m.userid)),
@@ -180,3 +255,36 @@ export function incentiveOfToken(store: Store, incentiveid: string, token: strin
 }
 
 export const incentiveDetailsPath = (incentiveid: string) => `/incentives/${incentiveid}/details`;
+
+/** Changes the member's own membership: only `canceled` and `has_seen_challenge_dialog`. */
+export function alterMembership(
+  store: Store,
+  userid: string,
+  membershipid: string,
+  set: Record<string, unknown>,
+): void {
+  const membership = store.get(membershipStore, membershipid);
+  if (!membership || membership.userid !== userid) throw notFound(`No membership ${membershipid}.`);
+  const allowed = ['canceled', 'has_seen_challenge_dialog'];
+  const changes: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(set)) {
+    if (!allowed.includes(field) || typeof value !== 'boolean') {
+      throw new ServiceFailure({
+        message: `"${field}" cannot be set on a membership.`,
+        name: 'BadRequest',
+        status: 400,
+      });
+    }
+    changes[field] = value;
+  }
+  // A cancelled membership stays cancelled: joining again makes a new one.
+  if (membership.canceled === true && changes.canceled === false) delete changes.canceled;
+  store.update(membershipStore, membershipid, changes);
+}
+
+/** The invitations the member has sent for a challenge. */
+export function sentInvites(store: Store, userid: string, challengeid: string) {
+  return store
+    .list(inviteStore)
+    .filter((invite) => invite.from_userid === userid && invite.group_challengeid === challengeid);
+}

@@ -151,6 +151,7 @@ const expansions: Record<string, Record<string, Expansion>> = {
   group_challenge_sets: {
     group_challenges: { from: 'group_challengeids', store: 'group_challenges' },
   },
+  group_challenges: { first_post: { from: 'first_postid', store: 'posts' } },
 };
 
 /** Member fields that only the member may read. */

@@ -6,6 +6,10 @@ export { ChallengeInfoCard } from './ChallengeInfoCard';
 export type { ChallengeInfoCardProps } from './ChallengeInfoCard';
 export { ChallengeWelcomeModal } from './ChallengeWelcomeModal';
 export type { ChallengeWelcomeModalProps } from './ChallengeWelcomeModal';
+export { GroupChallengeCreateInviteScreen } from './GroupChallengeCreateInviteScreen';
+export { GroupChallengeProgressScreen } from './GroupChallengeProgressScreen';
+export { GroupChallengeScreen } from './GroupChallengeScreen';
+export { GroupChallengeSentInvitesScreen } from './GroupChallengeSentInvitesScreen';
 export { GroupChallengeSetScreen } from './GroupChallengeSetScreen';
 export type { IncentiveLevelBasicInfo, UserGroupIncentiveRecord } from './incentiveRecords';
 export {

@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { actionHandlers } from './actions';
+import { alterModelHandlers } from './alterModel';
 import { analyticsHandlers } from './analytics';
 import { challengeHandlers } from './challenges';
 import { companySignInHandlers } from './companySignIn';
@@ -26,4 +27,5 @@ export const handlers: Record<string, Handler> = {
   ...trackerHandlers,
   ...viewingHandlers,
   ...challengeHandlers,
+  ...alterModelHandlers,
 };

@@ -6,7 +6,14 @@ import type {
   MobileScreenProps,
 } from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
-import { GroupChallengeSetScreen, UserGroupIncentiveScreen } from '../../challenges';
+import {
+  GroupChallengeCreateInviteScreen,
+  GroupChallengeProgressScreen,
+  GroupChallengeScreen,
+  GroupChallengeSentInvitesScreen,
+  GroupChallengeSetScreen,
+  UserGroupIncentiveScreen,
+} from '../../challenges';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -47,6 +54,10 @@ const entries: MobileScreenEntries = {
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
   EnterpriseLoginScreen,
+  GroupChallengeCreateInviteScreen,
+  GroupChallengeProgressScreen,
+  GroupChallengeScreen,
+  GroupChallengeSentInvitesScreen,
   GroupChallengeSetScreen,
   SignInScreen,
   UserGroupIncentiveScreen,
