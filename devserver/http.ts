@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './companyPages';
+import { registerIncentivePages, withAbsoluteIncentiveAddresses } from './incentivePages';
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
 import { internalErrorRecord, ServiceFailure } from './service/errors';
@@ -77,8 +78,11 @@ function sendResult(
   }
   // From the stand-in's own address, never from the request's Host header, which the caller picks.
   const body = origin
-    ? withAbsoluteCompanyPageAddresses(
-        withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+    ? withAbsoluteIncentiveAddresses(
+        withAbsoluteCompanyPageAddresses(
+          withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+          origin,
+        ),
         origin,
       )
     : result.body;
@@ -225,6 +229,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
   registerTrackerPages(app, service);
   registerCompanyPages(app, service);
   registerWebSitePages(app);
+  registerIncentivePages(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

@@ -1,5 +1,11 @@
 import { postDerivedFields } from './posts';
 import { supportedLanguages } from './languages';
+import {
+  challengeViewerFields,
+  incentiveDetailsPath,
+  issueIncentivePageToken,
+  setViewerFields,
+} from './challenges';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into
@@ -70,6 +76,28 @@ const cardFields: Record<string, readonly string[]> = {
     'progress',
     'pace',
   ],
+  group_challenges: [
+    'id',
+    'name',
+    'picture_urls',
+    'description_markup',
+    'short_description_markup',
+    'description',
+    'start_date',
+    'end_date',
+    'ended',
+    'join_cta',
+    'view_cta',
+    'custom_welcome_challenge_cta',
+    'allow_invites',
+    'use_team_context',
+    'joined_users_count',
+    'recently_joined_users',
+    'inviter_users',
+    'inviter_users_count',
+    'user_has_joined',
+    'is_challenge_set',
+  ],
   posts: [
     'id',
     'type',
@@ -123,6 +151,10 @@ const expansions: Record<string, Record<string, Expansion>> = {
   },
   posts: { user: { from: 'userid', store: 'users' } },
   scheduled_series: { series: { from: 'seriesid', store: 'series' } },
+  group_challenge_sets: {
+    group_challenges: { from: 'group_challengeids', store: 'group_challenges' },
+  },
+  group_challenges: { first_post: { from: 'first_postid', store: 'posts' } },
 };
 
 // What a member's record shows to others: what the profile screens of other members and of
@@ -179,7 +211,14 @@ const isSecretField = (name: string) => /password|salt/i.test(name) && name !== 
 const maxDepth = 2;
 
 /** Flags and counts that depend on who asks or on other stores. */
-function derivedFields(store: Store, storeName: string, record: StoreRecord, viewer?: string) {
+function derivedFields(
+  store: Store,
+  storeName: string,
+  record: StoreRecord,
+  viewer?: string,
+  fields?: readonly string[],
+) {
+  const userCard = (user: StoreRecord) => cardOf(store, 'users', user, viewer, maxDepth);
   const marked = (actionStore: string) => store.actions.has(actionStore, viewer, record.id);
   switch (storeName) {
     case 'videos':
@@ -209,6 +248,18 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
       };
     case 'posts':
       return postDerivedFields(store, record, viewer);
+    case 'group_challenges':
+      return challengeViewerFields(store, record, viewer, userCard);
+    case 'group_challenge_sets':
+      return setViewerFields(store, record, viewer, userCard);
+    case 'user_group_incentives': {
+      // A token is issued only when asked for: each one replaces the page's earlier token.
+      const asked = !fields || fields.includes('authentication_token');
+      return {
+        details_stack_page_url: record.has_details_page ? incentiveDetailsPath(record.id) : '',
+        ...(asked && { authentication_token: issueIncentivePageToken(store, record) }),
+      };
+    }
     default:
       return {};
   }
@@ -252,7 +303,7 @@ export function viewRecord(
   depth = 0,
 ): Fields {
   const storeExpansions = depth < maxDepth ? (expansions[storeName] ?? {}) : {};
-  const derived: Fields = derivedFields(store, storeName, record, viewer);
+  const derived: Fields = derivedFields(store, storeName, record, viewer, fields);
   const names = fields ?? [
     ...new Set([...Object.keys(record), ...Object.keys(storeExpansions), ...Object.keys(derived)]),
   ];

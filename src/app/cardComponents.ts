@@ -1,8 +1,10 @@
 import { TopicCard } from '../home';
+import { ChallengeInfoCard } from '../challenges/ChallengeInfoCard';
 import { joinCards } from '../ui/cardGrid/CardGridStoreTable';
 
 // The cards that belong to areas, joined to the kit's card table once, before any grid draws.
 // One line per store whose card lives in an area.
 joinCards({
   topics: { component: TopicCard },
+  challenges: { component: ChallengeInfoCard },
 });

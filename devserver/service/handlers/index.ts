@@ -1,8 +1,10 @@
 import type { Handler } from '../types';
 import { actionHandlers } from './actions';
+import { alterModelHandlers } from './alterModel';
 import { analyticsHandlers } from './analytics';
 import { communityHandlers } from './community';
 import { browseHandlers } from './browse';
+import { challengeHandlers } from './challenges';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
 import { profileHandlers } from './profile';
@@ -34,4 +36,6 @@ export const handlers: Record<string, Handler> = {
   ...browseHandlers,
   ...searchHandlers,
   ...profileHandlers,
+  ...challengeHandlers,
+  ...alterModelHandlers,
 };

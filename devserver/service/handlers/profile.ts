@@ -39,23 +39,19 @@ function ownRecord(store: Store, storeName: string, id: string, member: string) 
   return record;
 }
 
-const alterModel: Handler = ({ params, session, store }) => {
-  const member = session.requireMember();
-  const storeName = requireString(params, 'store_name');
-  const id = requireId(params, 'id');
-  const commands = params.commands;
+/** `alter_model` of a member's own user record or collection: its writable text fields. */
+export function alterOwnTextFields(
+  store: Store,
+  member: string,
+  storeName: string,
+  id: string,
+  set: Record<string, unknown>,
+) {
   const fields = writable[storeName];
   if (!fields) throw forbidden(`Records of ${storeName} cannot be changed here.`);
-  if (
-    !isPlainObject(commands) ||
-    !isPlainObject(commands.set) ||
-    Object.keys(commands).length !== 1
-  ) {
-    throw badRequest('Parameter "commands" must be {"set": {...}}.');
-  }
   const record = ownRecord(store, storeName, id, member);
   const changes: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(commands.set)) {
+  for (const [name, value] of Object.entries(set)) {
     const field = Object.hasOwn(fields, name) ? fields[name] : undefined;
     if (!field) throw forbidden(`"${name}" cannot be changed.`);
     if (typeof value !== 'string') throw badRequest(`"${name}" must be a text.`);
@@ -72,7 +68,7 @@ const alterModel: Handler = ({ params, session, store }) => {
     if (taken) throw duplicate(`you already have a collection named "${name}".`);
   }
   store.update(storeName, id, changes);
-};
+}
 
 const changeEmailAddress: Handler = async ({ params, session, store }) => {
   const member = session.requireMember();
@@ -161,7 +157,6 @@ const uploadPicture: Handler = ({ params, session, store }) => {
 };
 
 export const profileHandlers: Record<string, Handler> = {
-  alter_model: alterModel,
   change_email_address: changeEmailAddress,
   change_phone: changePhone,
   confirm_phone: confirmPhone,

@@ -1,5 +1,6 @@
 import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
+import { challengeRanking } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
 import { cardOf, publicUserLists, viewRecord } from '../views';
@@ -76,6 +77,17 @@ const actionLists: Record<string, Record<string, (store: Store, id: string) => s
   },
 };
 
+// Lists the server works out when asked (a ranking) rather than id lists it stores.
+const computedLists: Record<
+  string,
+  Record<string, (store: Store, id: string, viewer: string) => Record<string, unknown>[]>
+> = {
+  group_challenges: {
+    ranking: (store, id, viewer) =>
+      challengeRanking(store, id, (user) => cardOf(store, 'users', user, viewer)),
+  },
+};
+
 function optionalCount(params: Record<string, unknown>, name: string): number | undefined {
   const value = params[name];
   if (value === undefined) return undefined;
@@ -105,6 +117,15 @@ const getArrayPropertySegmentBasicObjects: Handler = ({ params, session, store }
   optionalBoolean(params, 'include_google_fit_data');
 
   const viewer = session.requireMember();
+  const computed = Object.hasOwn(computedLists, storeName)
+    ? computedLists[storeName][property]
+    : undefined;
+  if (computed && Object.hasOwn(computedLists[storeName], property)) {
+    if (!store.get(storeName, objectid)) throw notFound(`No record ${objectid} in ${storeName}.`);
+    const rows = computed(store, objectid, viewer);
+    const ordered = reverse ? [...rows].reverse() : rows;
+    return ordered.slice(skip, limit === undefined ? undefined : skip + limit);
+  }
   const target = listTargets.find(([suffix]) => property.endsWith(suffix))?.[1];
   if (!target) throw badRequest(`"${property}" is not an id list.`);
   if (!store.hasStore(storeName)) throw notFound(`There is no store named "${storeName}".`);

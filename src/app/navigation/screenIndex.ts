@@ -15,6 +15,14 @@ import {
   SearchResultsScreen,
   TopicScreen,
 } from '../../home';
+import {
+  GroupChallengeCreateInviteScreen,
+  GroupChallengeProgressScreen,
+  GroupChallengeScreen,
+  GroupChallengeSentInvitesScreen,
+  GroupChallengeSetScreen,
+  UserGroupIncentiveScreen,
+} from '../../challenges';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
 import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
@@ -71,6 +79,11 @@ const entries: MobileScreenEntries = {
   EnterpriseLoginScreen,
   FamilyInvitationsScreen,
   GeneralSettingsScreen,
+  GroupChallengeCreateInviteScreen,
+  GroupChallengeProgressScreen,
+  GroupChallengeScreen,
+  GroupChallengeSentInvitesScreen,
+  GroupChallengeSetScreen,
   LanguageSettingsScreen,
   ManageAccountScreen,
   SettingsScreen,
@@ -79,6 +92,7 @@ const entries: MobileScreenEntries = {
   SearchResultsScreen,
   SignInScreen,
   TopicScreen,
+  UserGroupIncentiveScreen,
   VideoPlayerScreen,
   WebViewScreen,
   WelcomeScreen,

@@ -13,6 +13,8 @@ export interface ScreenLoadOptions {
   errorLog: string;
   /** Replaces the standard "Error" alert. */
   onError?: (error: unknown) => void;
+  /** False: the screen starts its loads itself (on its own focus rule); true by default. */
+  loadOnMount?: boolean;
 }
 
 export interface ScreenLoad<T> {
@@ -96,17 +98,18 @@ export function useScreenLoad<T>(
   }, [run]);
 
   const navigation = options.navigation;
+  const loadOnMount = options.loadOnMount ?? true;
   useEffect(() => {
     mounted.current = true;
     // Loading on mount is the point of this hook; its busy flag shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void reload();
+    if (loadOnMount) void reload();
     const unsubscribe = navigation?.addListener('focus', () => void reload());
     return () => {
       mounted.current = false;
       unsubscribe?.();
     };
-  }, [navigation, reload]);
+  }, [navigation, reload, loadOnMount]);
 
   return {
     data,

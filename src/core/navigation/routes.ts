@@ -87,7 +87,7 @@ export type HomeRouteParams = {
   Conversation: { objectid?: string | null; otherUserid?: string };
   ConversationCardGrid: { showBlocked?: boolean } | undefined;
   SearchConversations: undefined;
-  GroupChallenge: { objectid: string };
+  GroupChallenge: { objectid: string; headerTitle?: string };
   GroupChallengeSet: { objectid: string; headerTitle?: string };
   GroupChallengeInviteTabs: GroupChallengeInviteParams;
   GroupChallengeProgress: {
@@ -95,7 +95,7 @@ export type HomeRouteParams = {
     goalMinutes?: number;
     wellnessMinutes?: number;
   };
-  UserGroupIncentive: { objectid?: string; groupIncentiveid?: string };
+  UserGroupIncentive: { objectid?: string; groupIncentiveid?: string; group_incentiveid?: string };
   Wod: { objectid: string };
 };
 

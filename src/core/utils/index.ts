@@ -8,6 +8,7 @@ export { isIphoneX, scrollToComponent } from './layout';
 export type { MeasurableComponent, ScrollTarget } from './layout';
 export { isObjectidString, onlyIdRegex } from './objectid';
 export { deepEqual, filterOutNullAndUndefined, shallowCopy, shallowMerge } from './objects';
+export { pictureSizeKey } from './pictureSize';
 export { getStreakIcon, getStreakLength, getVideoTopicImg } from './pictures';
 export { objectToQuery } from './query';
 export { interpolateTemplate } from './templates';

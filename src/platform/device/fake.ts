@@ -14,16 +14,26 @@ const defaults: DeviceInfo = {
 };
 
 let current: DeviceInfo = { ...defaults };
+const defaultPixelRatio = 2;
+let pixelRatio = defaultPixelRatio;
 
 export function getDeviceInfo(): DeviceInfo {
   return current;
 }
 
+export function getPixelRatio(): number {
+  return pixelRatio;
+}
+
 export const deviceFake = {
+  setPixelRatio(value: number) {
+    pixelRatio = value;
+  },
   set(values: Partial<DeviceInfo>) {
     current = { ...current, ...values };
   },
   reset() {
     current = { ...defaults };
+    pixelRatio = defaultPixelRatio;
   },
 };

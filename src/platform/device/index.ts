@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
+import { PixelRatio } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
@@ -28,4 +29,9 @@ let cached: DeviceInfo | undefined;
 export function getDeviceInfo(): DeviceInfo {
   cached ??= readDeviceInfo();
   return cached;
+}
+
+/** Device pixels per point; it picks the size of the pictures drawn. */
+export function getPixelRatio(): number {
+  return PixelRatio.get();
 }

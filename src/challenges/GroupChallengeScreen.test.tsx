@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GroupChallengeScreen } from './GroupChallengeScreen';
+import type { ServiceResult } from '../../devserver/service/types';
+import { alertFake } from '../platform/alert/fake';
+import { renderWithNavigation } from '../../test/renderOnStack';
+import { standInServerForEachTest, type OverrideContext } from '../../test/standInServer';
+
+const P = '64f1a2b3c4d5e6f70809';
+const springStep = `${P}c001`;
+const mindfulMinutes = `${P}c002`;
+const hydrationHabit = `${P}c007`;
+const teamTrek = `${P}c009`;
+
+function showChallenge(objectid: string) {
+  return renderWithNavigation(() => <></>, {
+    name: 'GroupChallenge',
+    component: GroupChallengeScreen as never,
+    params: { objectid },
+  });
+}
+
+type Params = { store_name?: string; objectid?: string };
+
+describe('GroupChallengeScreen', () => {
+  const standIn = standInServerForEachTest();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    standIn.signIn();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const challengeLoads = () =>
+    standIn
+      .requests('get_object_details')
+      .filter((params) => (params as Params).store_name === 'group_challenges');
+
+  it('asks for the challenge with its 41 fields, then for the member', async () => {
+    showChallenge(springStep);
+    expect(await screen.findByText('Top Steppers')).toBeOnTheScreen();
+    const [challenge, member] = standIn.requests('get_object_details') as {
+      include: string[];
+      store_name: string;
+    }[];
+    expect(challenge.include).toHaveLength(41);
+    expect(challenge.include.slice(0, 3)).toEqual([
+      'all_dates_in_challenge_with_year',
+      'allow_invites',
+      'allow_self_reported_feats',
+    ]);
+    expect(member).toMatchObject({ store_name: 'users', objectid: '64f1a2b3c4d5e6f708090a01' });
+  });
+
+  it('loads again 5000 ms after the focus, and not at all once closed', async () => {
+    const focused = Date.now();
+    const view = showChallenge(springStep);
+    await screen.findByText('Top Steppers');
+    expect(challengeLoads()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(4999 - (Date.now() - focused));
+    });
+    expect(challengeLoads()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(challengeLoads()).toHaveLength(2));
+
+    fireEvent.press(screen.getByText('Rules'));
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(challengeLoads()).toHaveLength(2);
+  });
+
+  it('a team challenge shows its progress and neither participants nor leaderboard', async () => {
+    showChallenge(teamTrek);
+    expect(await screen.findByText('Team Progress')).toBeOnTheScreen();
+    expect(screen.getByText('Wellbeing Minutes Earned')).toBeOnTheScreen();
+    expect(screen.queryByText(/joined the team\./)).toBeNull();
+    expect(screen.queryByText('Leaderboard')).toBeNull();
+    fireEvent.press(screen.getByText('Team Progress'));
+    expect(await screen.findByText(/^GroupChallengeProgress /)).toBeOnTheScreen();
+  });
+
+  it('an individual challenge shows who joined and three leaderboard rows', async () => {
+    showChallenge(springStep);
+    expect(await screen.findByText('Top Steppers')).toBeOnTheScreen();
+    expect(screen.getByText(/and 22 other users joined the challenge\.$/)).toBeOnTheScreen();
+    expect(screen.getByText('priya.nair')).toBeOnTheScreen();
+    expect(screen.queryByText('Team Progress')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join Challenge' })).toBeOnTheScreen();
+  });
+
+  it('shows the join result even when a load answered before the join comes back after it', async () => {
+    showChallenge(hydrationHabit);
+    const join = await screen.findByRole('button', { name: 'Join Challenge' });
+    // The delayed load is read before the join and answered after it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standIn.override('get_object_details', async (params: Params, context: OverrideContext) => {
+      const real: ServiceResult = await context.passThrough();
+      if (params.store_name === 'group_challenges') {
+        standIn.restore('get_object_details');
+        await held;
+      }
+      return real;
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    fireEvent.press(join);
+    fireEvent.press(join);
+    await waitFor(() => expect(standIn.requests('join_group_challenge')).toHaveLength(1));
+    await act(async () => release());
+    expect(await screen.findByText("It's better with friends.")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Join Challenge' })).toBeNull();
+  });
+
+  it('welcomes a new member once and records that the welcome was seen', async () => {
+    showChallenge(hydrationHabit);
+    fireEvent.press(await screen.findByRole('button', { name: 'Join Challenge' }));
+    expect(
+      await screen.findByText("You're in! Thanks for joining Hydration Habit"),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(standIn.requests('alter_model')).toEqual([
+        {
+          store_name: 'user_group_challenges',
+          id: expect.stringMatching(/^[0-9a-f]{24}$/),
+          commands: { set: { has_seen_challenge_dialog: true } },
+        },
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: "Let's Go!" }));
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await waitFor(() => expect(challengeLoads().length).toBeGreaterThanOrEqual(3));
+    expect(screen.queryByText("You're in! Thanks for joining Hydration Habit")).toBeNull();
+    expect(standIn.requests('alter_model')).toHaveLength(1);
+  });
+
+  it('leaves after the confirmation, says so, and offers Join again', async () => {
+    showChallenge(mindfulMinutes);
+    fireEvent.press(await screen.findByRole('button', { name: 'menu' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Leave Challenge' }));
+    expect(alertFake.last()).toMatchObject({
+      title: 'Leave challenge?',
+      message: 'Are you sure you want to leave Mindful Minutes?',
+    });
+    act(() => alertFake.press('Leave'));
+    await waitFor(() =>
+      expect(alertFake.last()).toMatchObject({
+        title: 'Success',
+        message: 'You have successfully left Mindful Minutes.',
+      }),
+    );
+    expect(standIn.requests('alter_model')).toEqual([
+      {
+        store_name: 'user_group_challenges',
+        id: `${P}e001`,
+        commands: { set: { canceled: true } },
+      },
+    ]);
+    expect(await screen.findByRole('button', { name: 'Join Challenge' })).toBeOnTheScreen();
+    expect(screen.getByText('Rules')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
+  });
+
+  it('asks for the rules once, and never shows an empty text', async () => {
+    showChallenge(springStep);
+    fireEvent.press(await screen.findByText('Rules'));
+    fireEvent.press(screen.getByText('Rules'));
+    expect(await screen.findByText(/Up to 60 wellbeing minutes count per day/)).toBeOnTheScreen();
+    expect(standIn.requests('get_terms_and_conditions_plain_text')).toHaveLength(1);
+  });
+
+  it('an empty rules text opens nothing and is asked for again', async () => {
+    showChallenge(hydrationHabit);
+    fireEvent.press(await screen.findByText('Rules'));
+    await waitFor(() =>
+      expect(standIn.requests('get_terms_and_conditions_plain_text')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByText('Rules'));
+    await waitFor(() =>
+      expect(standIn.requests('get_terms_and_conditions_plain_text')).toHaveLength(2),
+    );
+    expect(screen.queryByText('Terms and Conditions')).toBeNull();
+  });
+
+  it.each([
+    [
+      'AlreadyJoinedError',
+      false,
+      'Oops',
+      'You cannot join more than one challenge at the same time.',
+    ],
+    [undefined, false, 'Error', 'An error has occurred. Please try again later.'],
+  ])('a join refused with %p alerts %p', async (vlerror, _team, title, message) => {
+    standIn.fail('join_group_challenge', {
+      message: 'no',
+      name: 'Forbidden',
+      status: 403,
+      vlerror,
+    });
+    showChallenge(hydrationHabit);
+    fireEvent.press(await screen.findByRole('button', { name: 'Join Challenge' }));
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+  });
+});
