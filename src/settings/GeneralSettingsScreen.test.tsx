@@ -43,7 +43,7 @@ describe('GeneralSettingsScreen', () => {
   });
 
   it('never shows the company-only row to a member without a voucher campaign', async () => {
-    standIn.signIn();
+    standIn.signIn('terms@vellino.example');
     renderSettingsStack('GeneralSettings');
     await screen.findByText(messages);
     expect(screen.queryByText(companyOnly)).toBeNull();
