@@ -170,6 +170,31 @@ describe('GroupChallengeScreen', () => {
     expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
   });
 
+  it.each([
+    ['with a campaign', true],
+    ['without a campaign', false],
+  ])(
+    'a joined member of a challenge %s sees the invitation or the description',
+    async (_case, withCampaign) => {
+      standIn.override('get_object_details', async (params: Params, context: OverrideContext) => {
+        const real: ServiceResult = await context.passThrough();
+        const result = (real.body as { result?: Record<string, unknown> }).result;
+        if (params.store_name === 'group_challenges' && result && !withCampaign) {
+          delete result.voucher_campaignid;
+        }
+        return real;
+      });
+      showChallenge(mindfulMinutes);
+      expect(await screen.findByRole('button', { name: 'menu' })).toBeOnTheScreen();
+      expect(screen.queryByText("It's better with friends.") !== null).toBe(withCampaign);
+      expect(screen.queryByRole('button', { name: 'Invite Friends' }) !== null).toBe(withCampaign);
+      expect(screen.queryAllByText(/brings your colleagues together/).length > 0).toBe(
+        !withCampaign,
+      );
+      expect(screen.queryByText('TOTAL WELLBEING MINS')).toBeNull();
+    },
+  );
+
   it('asks for the rules once, and never shows an empty text', async () => {
     showChallenge(springStep);
     fireEvent.press(await screen.findByText('Rules'));
