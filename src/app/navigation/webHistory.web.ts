@@ -20,6 +20,13 @@ function withoutParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
+// Builds for tests keep the development entry's query in the address, so a reload opens the
+// same route again, as it does on a page opened that way.
+const devRouteQuery =
+  process.env.EXPO_PUBLIC_DEV_ROUTE === '1' && typeof window !== 'undefined'
+    ? window.location.search
+    : '';
+
 /**
  * The browser's history follows the navigator, so Back and Forward move one screen as the
  * system back does. An address is never read into a route: a reload, or an address typed in,
@@ -28,5 +35,6 @@ function withoutParams(state: AnyState): AnyState {
 export const webHistory: LinkingOptions<ParamListBase> = {
   prefixes: [],
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(withoutParams(state), options) + devRouteQuery,
 };
