@@ -1,3 +1,4 @@
+import { canReceiveMessages, conversationDerivedFields } from './conversations';
 import { postDerivedFields } from './posts';
 import type { Store, StoreRecord } from './store';
 
@@ -68,6 +69,14 @@ const cardFields: Record<string, readonly string[]> = {
     'completion_state',
     'progress',
     'pace',
+  ],
+  conversations: [
+    'objectid',
+    'has_messages',
+    'last_activity',
+    'latest_message_text',
+    'other_users',
+    'unread_messages_count',
   ],
   posts: [
     'id',
@@ -160,6 +169,7 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
         ...own,
         has_followed: marked('follow_users'),
         has_viewer_blocked_user: marked('block_users'),
+        can_receive_messages: canReceiveMessages(store, record.id, viewer),
       };
     }
     case 'collections':
@@ -169,6 +179,8 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
       };
     case 'posts':
       return postDerivedFields(store, record, viewer);
+    case 'conversations':
+      return conversationDerivedFields(store, record, viewer);
     default:
       return {};
   }
@@ -180,6 +192,8 @@ function idList(value: unknown): string[] {
 
 function isHidden(storeName: string, name: string, record: StoreRecord, viewer?: string) {
   if (isSecretField(name)) return true;
+  // Each participant's read marks are their own.
+  if (storeName === 'conversations' && name === 'reads') return true;
   return storeName === 'users' && ownUserFields.has(name) && viewer !== record.id;
 }
 

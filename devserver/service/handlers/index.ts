@@ -2,6 +2,7 @@ import type { Handler } from '../types';
 import { actionHandlers } from './actions';
 import { analyticsHandlers } from './analytics';
 import { communityHandlers } from './community';
+import { conversationHandlers } from './conversations';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
 import { recordHandlers } from './records';
@@ -26,4 +27,5 @@ export const handlers: Record<string, Handler> = {
   ...trackerHandlers,
   ...viewingHandlers,
   ...communityHandlers,
+  ...conversationHandlers,
 };

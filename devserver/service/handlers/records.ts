@@ -2,6 +2,7 @@ import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
+import { inboxOf } from '../conversations';
 import { cardOf, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
@@ -55,8 +56,18 @@ const membersWho = (store: Store, actionStore: string, secondid: string) =>
     .map((user) => user.id);
 
 // Lists that follow from the members' follows and loves rather than from a stored field.
-const actionLists: Record<string, Record<string, (store: Store, id: string) => string[]>> = {
+type DerivedList = (store: Store, id: string, viewer: string) => string[];
+
+// A member's inbox is theirs alone: anyone else reads it as empty.
+const inbox =
+  (blocked: boolean): DerivedList =>
+  (store, id, viewer) =>
+    id === viewer ? inboxOf(store, id, blocked) : [];
+
+const actionLists: Record<string, Record<string, DerivedList>> = {
   users: {
+    recent_unblocked_conversationids: inbox(false),
+    recent_blocked_conversationids: inbox(true),
     follow_userids: (store, id) => store.actions.idsOf('follow_users', id),
     follower_userids: (store, id) => membersWho(store, 'follow_users', id),
     love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
@@ -75,9 +86,19 @@ function optionalCount(params: Record<string, unknown>, name: string): number | 
   return value;
 }
 
-function idsOfList(store: Store, storeName: string, record: StoreRecord, property: string) {
-  const fromActions = actionLists[storeName]?.[property];
-  if (fromActions) return fromActions(store, record.id);
+function idsOfList(
+  store: Store,
+  storeName: string,
+  record: StoreRecord,
+  property: string,
+  viewer: string,
+) {
+  const fromActions = Object.hasOwn(actionLists, storeName)
+    ? actionLists[storeName][property]
+    : undefined;
+  if (fromActions && Object.hasOwn(actionLists[storeName], property)) {
+    return fromActions(store, record.id, viewer);
+  }
   const value = Object.hasOwn(record, property) ? record[property] : undefined;
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw badRequest(`"${property}" is not an id list.`);
@@ -103,7 +124,7 @@ const getArrayPropertySegmentBasicObjects: Handler = ({ params, session, store }
     throw notFound(`No record ${objectid} in ${storeName}.`);
   }
 
-  const ids = idsOfList(store, storeName, record, property);
+  const ids = idsOfList(store, storeName, record, property, viewer);
   const ordered = reverse ? [...ids].reverse() : ids;
   const segment = ordered.slice(skip, limit === undefined ? undefined : skip + limit);
   return segment.flatMap((id) => {

@@ -6,6 +6,9 @@ import type {
   MobileScreenProps,
 } from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
+import { ConversationCardGridScreen } from '../../community/conversations/ConversationCardGridScreen';
+import { ConversationScreen } from '../../community/conversations/ConversationScreen';
+import { SearchConversationsScreen } from '../../community/conversations/SearchConversationsScreen';
 import { FeedScreen } from '../../community/posts/FeedScreen';
 import { PostScreen } from '../../community/posts/PostScreen';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
@@ -42,8 +45,11 @@ export type MobileScreenEntries = {
 const entries: MobileScreenEntries = {
   CardGridScreen,
   ConnectDevicesScreen,
+  ConversationCardGridScreen,
+  ConversationScreen,
   FeedScreen,
   PostScreen,
+  SearchConversationsScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
   AcceptTOSAndPPScreen,
