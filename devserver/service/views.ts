@@ -1,5 +1,6 @@
 import { canReceiveMessages, conversationDerivedFields } from './conversations';
 import { postDerivedFields } from './posts';
+import { activityCountsOf, followerCountOf, memberFeedid, shareUrlOf } from './profiles';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into
@@ -170,6 +171,10 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
         has_followed: marked('follow_users'),
         has_viewer_blocked_user: marked('block_users'),
         can_receive_messages: canReceiveMessages(store, record.id, viewer),
+        activity_counts: activityCountsOf(store, record, viewer),
+        follower_count: followerCountOf(store, record),
+        feedid: memberFeedid(store, record),
+        share_url: shareUrlOf(record),
       };
     }
     case 'collections':

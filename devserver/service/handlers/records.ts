@@ -64,9 +64,18 @@ const inbox =
   (store, id, viewer) =>
     id === viewer ? inboxOf(store, id, blocked) : [];
 
+function ownIds(store: Store, id: string, property: string): string[] {
+  const value = store.get('users', id)?.[property];
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
 const actionLists: Record<string, Record<string, DerivedList>> = {
   users: {
     recent_unblocked_conversationids: inbox(false),
+    achievementids: (store, id, viewer) =>
+      id === viewer ? ownIds(store, id, 'achievementids') : [],
     recent_blocked_conversationids: inbox(true),
     follow_userids: (store, id) => store.actions.idsOf('follow_users', id),
     follower_userids: (store, id) => membersWho(store, 'follow_users', id),

@@ -10,6 +10,11 @@ import { ConversationCardGridScreen } from '../../community/conversations/Conver
 import { ConversationScreen } from '../../community/conversations/ConversationScreen';
 import { SearchConversationsScreen } from '../../community/conversations/SearchConversationsScreen';
 import { FeedScreen } from '../../community/posts/FeedScreen';
+import { ExpertFullBioScreen } from '../../community/profiles/ExpertFullBioScreen';
+import { ExpertProfileScreen } from '../../community/profiles/ExpertProfileScreen';
+import { MyProfileScreen } from '../../community/profiles/MyProfileScreen';
+import { ProfileScreen } from '../../community/profiles/ProfileScreen';
+import { UserProfileScreen } from '../../community/profiles/UserProfileScreen';
 import { PostScreen } from '../../community/posts/PostScreen';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
@@ -47,9 +52,14 @@ const entries: MobileScreenEntries = {
   ConnectDevicesScreen,
   ConversationCardGridScreen,
   ConversationScreen,
+  ExpertFullBioScreen,
+  ExpertProfileScreen,
   FeedScreen,
+  MyProfileScreen,
   PostScreen,
+  ProfileScreen,
   SearchConversationsScreen,
+  UserProfileScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
   AcceptTOSAndPPScreen,

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { overrideDetails } from '../../../test/overrideDetails';
 import { renderInTabs } from '../../../test/renderInTabs';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
@@ -62,14 +63,7 @@ describe('ConversationScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   const firstPage = (count: number) =>
-    standIn.override('get_object_details', (params, context) =>
-      params.store_name === 'conversations'
-        ? context.passThrough().then((result) => {
-            const body = result.body as { result: Record<string, unknown> };
-            return { ...result, body: { result: { ...body.result, messages: messages(count) } } };
-          })
-        : context.passThrough(),
-    );
+    overrideDetails(standIn, 'conversations', { messages: messages(count) });
 
   it.each([
     [50, true],

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { blockUser } from '../../core/api/calls/actions';
 import { trackAction } from '../../core/api/calls/analytics';
 import {
   createConversation,
@@ -24,6 +23,7 @@ import { appLinks } from '../../platform/links';
 import { PopupMenu } from '../../ui/PopupMenu';
 import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { VellinoText } from '../../ui/VellinoText';
+import { confirmBlockChange } from '../users/confirmBlockChange';
 import { ConversationStart } from './ConversationStart';
 import {
   dayLabel,
@@ -325,54 +325,15 @@ export function ConversationScreen({ navigation, route }: MobileScreenProps<'Con
 
   const confirmBlock = useCallback(() => {
     if (!otherUser || hasBlocked === null) return;
-    const newState = !hasBlocked;
-    const verb = newState ? 'Block' : 'Unblock';
-    const username = otherUser.username ?? '';
-    const firstName = otherUser.first_name ?? '';
-    platformAlert.alert(
-      `${verb} ${username}?`,
-      `${firstName} ${newState ? "won't" : 'will'} be able to message you.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: verb,
-          style: 'destructive',
-          onPress: () => {
-            void trackAction('block_user_selected', {
-              block_userid: otherUser.id,
-              blocker_userid: userid,
-              new_block_state: newState,
-            });
-            const previous = hasBlocked;
-            setHasBlocked(newState);
-            blockUser(newState, otherUser.id ?? '').then(
-              () => {
-                if (newState) {
-                  platformAlert.alert(
-                    `You have blocked ${username}.`,
-                    `You will no longer receive messages from ${firstName}.`,
-                    [{ text: 'OK', onPress: () => navigation.goBack() }],
-                  );
-                } else {
-                  platformAlert.alert('Success', `${username} can now message you.`, [
-                    { text: 'OK' },
-                  ]);
-                }
-              },
-              (error: unknown) => {
-                console.log('err blocking user', otherUser.id, error);
-                // The server still holds the old state: show and gate by it.
-                if (mounted.current) setHasBlocked(previous);
-                platformAlert.alert(
-                  'Error',
-                  'There was an error blocking this user. Please try again later.',
-                );
-              },
-            );
-          },
-        },
-      ],
-    );
+    confirmBlockChange({
+      member: otherUser,
+      hasBlocked,
+      blockerid: userid,
+      showBlocked: (state) => {
+        if (mounted.current) setHasBlocked(state);
+      },
+      afterBlocked: () => navigation.goBack(),
+    });
   }, [hasBlocked, navigation, otherUser, userid]);
 
   const confirmReport = useCallback(() => {
