@@ -27,16 +27,17 @@ export function relativeTimeText(time: dayjs.Dayjs, tenMonthsBack: dayjs.Dayjs):
   return time.fromNow();
 }
 
-function useFutureWording() {
-  // Every time ahead of now reads the same.
+// Every time ahead of now reads the same, in every relative phrase of the app.
+function setFutureWording() {
   dayjs.updateLocale('en', {
     relativeTime: { ...(dayjs.Ls.en?.relativeTime ?? {}), future: 'in the future' },
   });
+  return true;
 }
 
 /** A time shown relative to now, drawn again as it ages. */
 export function RelativeTimeText({ dateTime, extraStyles }: RelativeTimeTextProps) {
-  useFutureWording();
+  useState(setFutureWording);
   const { time, tenMonthsBack } = useMemo(
     () => ({ time: dayjs(dateTime), tenMonthsBack: dayjs().subtract(10, 'month') }),
     [dateTime],
