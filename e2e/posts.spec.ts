@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-import { demoPassword, nextRequest, startSignedIn } from './helpers';
+import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
 
 const feedid = '64f1a2b3c4d5e6f708095101';
 const postid = '64f1a2b3c4d5e6f708096101';
@@ -14,40 +13,6 @@ const photo = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Registers a new member in the page's context and starts the app as that member. */
-async function startAsFreshMember(page: Page): Promise<string> {
-  const email = `poster-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vellino.example`;
-  const registered = await page.request.post('/v3.0/request', {
-    data: {
-      name: 'register_email',
-      params: {
-        email,
-        first_name: 'Ada',
-        last_name: 'Poster',
-        password: demoPassword,
-        timezone: 'UTC',
-      },
-    },
-  });
-  expect(registered.ok()).toBe(true);
-  const member = await page.request.post('/v3.0/request', {
-    data: { name: 'get_logged_in_user', params: {} },
-  });
-  const userid = ((await member.json()) as { result: { userid: string } }).result.userid;
-  await page.addInitScript((id) => {
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid: id,
-        serviceLevel: 'FREE_TRIAL',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, userid);
-  return userid;
-}
 
 test.describe('the activity feed', () => {
   test('shows the pinned post above the ranked ones and pages by 20', async ({ page }) => {
@@ -113,7 +78,7 @@ test.describe('the activity feed', () => {
   test('a love changes the love text, holds after a reload, and the face pile lists it', async ({
     page,
   }) => {
-    await startAsFreshMember(page);
+    const { username } = await startAsFreshMember(page);
     await page.goto(postAddress('64f1a2b3c4d5e6f708096102'));
     await expect(page.getByText('1 Love', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'love post.' }).click();
@@ -121,7 +86,7 @@ test.describe('the activity feed', () => {
     await page.reload();
     await expect(page.getByText('2 Loves')).toBeVisible();
     await page.getByRole('button', { name: '2 Loves. view loves' }).click();
-    await expect(page.getByText('ada.poster', { exact: false }).first()).toBeVisible();
+    await expect(page.getByText(username, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   });

@@ -38,7 +38,8 @@ describe('get_object_details', () => {
   it('answers the default set without a field list, with references as cards', async () => {
     const result = await details({ store_name: 'users', objectid: elenaUserid });
     const expert = (result.body as { result: Record<string, unknown> }).result;
-    expect(expert).toMatchObject({ id: elenaUserid, is_expert: true, follower_count: 1284 });
+    // Followers are counted from the follow marks: the demo member follows her.
+    expect(expert).toMatchObject({ id: elenaUserid, is_expert: true, follower_count: 1 });
     expect(expert.videos).toEqual([
       expect.objectContaining({ id: morningFlowId, short_title: 'Gentle Morning Flow' }),
       expect.objectContaining({ id: '64f1a2b3c4d5e6f708092002' }),

@@ -1,3 +1,4 @@
+import { canReceiveMessages, conversationDerivedFields } from './conversations';
 import { postDerivedFields } from './posts';
 import { supportedLanguages } from './languages';
 import {
@@ -6,6 +7,7 @@ import {
   issueIncentivePageToken,
   setViewerFields,
 } from './challenges';
+import { activityCountsOf, followerCountOf, memberFeedid, shareUrlOf } from './profiles';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into
@@ -97,6 +99,14 @@ const cardFields: Record<string, readonly string[]> = {
     'inviter_users_count',
     'user_has_joined',
     'is_challenge_set',
+  ],
+  conversations: [
+    'objectid',
+    'has_messages',
+    'last_activity',
+    'latest_message_text',
+    'other_users',
+    'unread_messages_count',
   ],
   posts: [
     'id',
@@ -239,6 +249,11 @@ function derivedFields(
         ...own,
         has_followed: marked('follow_users'),
         has_viewer_blocked_user: marked('block_users'),
+        can_receive_messages: canReceiveMessages(store, record.id, viewer),
+        activity_counts: activityCountsOf(store, record, viewer),
+        follower_count: followerCountOf(store, record),
+        feedid: memberFeedid(store, record),
+        share_url: shareUrlOf(record),
       };
     }
     case 'collections':
@@ -260,6 +275,8 @@ function derivedFields(
         ...(asked && { authentication_token: issueIncentivePageToken(store, record) }),
       };
     }
+    case 'conversations':
+      return conversationDerivedFields(store, record, viewer);
     default:
       return {};
   }
@@ -271,6 +288,8 @@ function idList(value: unknown): string[] {
 
 function isHidden(storeName: string, name: string, record: StoreRecord, viewer?: string) {
   if (isSecretField(name)) return true;
+  // Each participant's read marks are their own.
+  if (storeName === 'conversations' && name === 'reads') return true;
   if (storeName !== 'users' || viewer === record.id) return false;
   return !(viewer ? memberUserFields : signedOutUserFields).has(name);
 }

@@ -1,5 +1,6 @@
 import { TopicCard } from '../home';
 import { ChallengeInfoCard } from '../challenges/ChallengeInfoCard';
+import { ConversationCard, UserRowCard } from '../community';
 import { joinCards } from '../ui/cardGrid/CardGridStoreTable';
 
 // The cards that belong to areas, joined to the kit's card table once, before any grid draws.
@@ -7,4 +8,6 @@ import { joinCards } from '../ui/cardGrid/CardGridStoreTable';
 joinCards({
   topics: { component: TopicCard },
   challenges: { component: ChallengeInfoCard },
+  conversations: { component: ConversationCard },
+  users: { component: UserRowCard },
 });

@@ -5,3 +5,6 @@ export { PostFooter } from './posts/PostFooter';
 export type { PostFooterProps } from './posts/PostFooter';
 export type { FeatRecord, FeedRecord, PostRecord } from './posts/records';
 export { FeatSourceTypes, PostTypeCodes } from './posts/records';
+export { ConversationCard } from './conversations/ConversationCard';
+export { UserRowCard } from './users/UserRowCard';
+export type { UserRowCardProps } from './users/UserRowCard';

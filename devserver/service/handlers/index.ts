@@ -5,6 +5,7 @@ import { analyticsHandlers } from './analytics';
 import { communityHandlers } from './community';
 import { browseHandlers } from './browse';
 import { challengeHandlers } from './challenges';
+import { conversationHandlers } from './conversations';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
 import { profileHandlers } from './profile';
@@ -38,4 +39,5 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...challengeHandlers,
   ...alterModelHandlers,
+  ...conversationHandlers,
 };

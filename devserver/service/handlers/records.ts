@@ -3,6 +3,7 @@ import { optionalBoolean, optionalStringList, requireId, requireString } from '.
 import { challengeRanking } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
+import { inboxOf } from '../conversations';
 import { cardOf, publicUserLists, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
@@ -66,8 +67,27 @@ const membersWho = (store: Store, actionStore: string, secondid: string) =>
     .map((user) => user.id);
 
 // Lists that follow from the members' follows and loves rather than from a stored field.
-const actionLists: Record<string, Record<string, (store: Store, id: string) => string[]>> = {
+type DerivedList = (store: Store, id: string, viewer: string) => string[];
+
+// A member's inbox is theirs alone: anyone else reads it as empty.
+const inbox =
+  (blocked: boolean): DerivedList =>
+  (store, id, viewer) =>
+    id === viewer ? inboxOf(store, id, blocked) : [];
+
+function ownIds(store: Store, id: string, property: string): string[] {
+  const value = store.get('users', id)?.[property];
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
+const actionLists: Record<string, Record<string, DerivedList>> = {
   users: {
+    recent_unblocked_conversationids: inbox(false),
+    achievementids: (store, id, viewer) =>
+      id === viewer ? ownIds(store, id, 'achievementids') : [],
+    recent_blocked_conversationids: inbox(true),
     follow_userids: (store, id) => store.actions.idsOf('follow_users', id),
     follower_userids: (store, id) => membersWho(store, 'follow_users', id),
     love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
@@ -97,9 +117,19 @@ function optionalCount(params: Record<string, unknown>, name: string): number | 
   return value;
 }
 
-function idsOfList(store: Store, storeName: string, record: StoreRecord, property: string) {
-  const fromActions = actionLists[storeName]?.[property];
-  if (fromActions) return fromActions(store, record.id);
+function idsOfList(
+  store: Store,
+  storeName: string,
+  record: StoreRecord,
+  property: string,
+  viewer: string,
+) {
+  const fromActions = Object.hasOwn(actionLists, storeName)
+    ? actionLists[storeName][property]
+    : undefined;
+  if (fromActions && Object.hasOwn(actionLists[storeName], property)) {
+    return fromActions(store, record.id, viewer);
+  }
   const value = Object.hasOwn(record, property) ? record[property] : undefined;
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw badRequest(`"${property}" is not an id list.`);
@@ -136,7 +166,7 @@ const getArrayPropertySegmentBasicObjects: Handler = ({ params, session, store }
 
   // Another member's own lists (watched videos, joined programs ...) show as empty.
   if (storeName === 'users' && record.id !== viewer && !publicUserLists.has(property)) return [];
-  const ids = idsOfList(store, storeName, record, property);
+  const ids = idsOfList(store, storeName, record, property, viewer);
   const ordered = reverse ? [...ids].reverse() : ids;
   const segment = ordered.slice(skip, limit === undefined ? undefined : skip + limit);
   return segment.flatMap((id) => {

@@ -6,7 +6,15 @@ import type {
   MobileScreenProps,
 } from '../../core/navigation/routes';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
+import { ConversationCardGridScreen } from '../../community/conversations/ConversationCardGridScreen';
+import { ConversationScreen } from '../../community/conversations/ConversationScreen';
+import { SearchConversationsScreen } from '../../community/conversations/SearchConversationsScreen';
 import { FeedScreen } from '../../community/posts/FeedScreen';
+import { ExpertFullBioScreen } from '../../community/profiles/ExpertFullBioScreen';
+import { ExpertProfileScreen } from '../../community/profiles/ExpertProfileScreen';
+import { MyProfileScreen } from '../../community/profiles/MyProfileScreen';
+import { ProfileScreen } from '../../community/profiles/ProfileScreen';
+import { UserProfileScreen } from '../../community/profiles/UserProfileScreen';
 import { PostScreen } from '../../community/posts/PostScreen';
 import {
   BrowseScreen,
@@ -66,8 +74,16 @@ const entries: MobileScreenEntries = {
   BrowseScreen,
   CardGridScreen,
   ConnectDevicesScreen,
+  ConversationCardGridScreen,
+  ConversationScreen,
+  ExpertFullBioScreen,
+  ExpertProfileScreen,
   FeedScreen,
+  MyProfileScreen,
   PostScreen,
+  ProfileScreen,
+  SearchConversationsScreen,
+  UserProfileScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
   AcceptTOSAndPPScreen,
