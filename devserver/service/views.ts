@@ -1,3 +1,4 @@
+import { nextFutureEventid, streaksOf } from './calendar/events';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into
@@ -151,12 +152,16 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
           store
             .list('collections')
             .some((c) => c.userid === viewer && idList(c.videoids).includes(record.id)),
+        future_eventid: nextFutureEventid(store, viewer, record.id),
       };
     case 'users': {
       const account = viewer === record.id ? store.accountOf(record.id) : undefined;
       const own: Fields = account ? { email: account.email, has_password: true } : {};
+      const streaks = streaksOf(store, record.id);
       return {
         ...own,
+        current_streak_day_count: streaks.current,
+        longest_streak_day_count: streaks.longest,
         has_followed: marked('follow_users'),
         has_viewer_blocked_user: marked('block_users'),
       };

@@ -5,6 +5,9 @@ import type {
   MobileRouteName,
   MobileScreenProps,
 } from '../../core/navigation/routes';
+import { AgendaScreen } from '../../activity/calendar/AgendaScreen';
+import { CalendarDayDetailsScreen } from '../../activity/calendar/CalendarDayDetailsScreen';
+import { CalendarScreen } from '../../activity/calendar/CalendarScreen';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
 import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
 import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
@@ -38,6 +41,9 @@ export type MobileScreenEntries = {
 // One line per screen that exists, under its route name followed by "Screen"; the navigators
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
+  AgendaScreen,
+  CalendarDayDetailsScreen,
+  CalendarScreen,
   CardGridScreen,
   ConnectDevicesScreen,
   AcceptPrivacyPolicyScreen,

@@ -1,0 +1,5 @@
+// What other areas may use of the activity area.
+export { MonthCalendar } from './calendar/MonthCalendar';
+export { MonthCalendarLegend } from './calendar/MonthCalendarLegend';
+export { ScheduleVideoPickerModal } from './scheduling/ScheduleVideoPickerModal';
+export { ScheduleVideoFutureEventsModal } from './scheduling/ScheduleVideoFutureEventsModal';
