@@ -1,4 +1,5 @@
 // What other areas may use of the activity area.
+export { FeatConfirmationModal } from './feat/FeatConfirmationModal';
 export { MonthCalendar } from './calendar/MonthCalendar';
 export { MonthCalendarLegend } from './calendar/MonthCalendarLegend';
 export { ScheduleVideoPickerModal } from './scheduling/ScheduleVideoPickerModal';

@@ -24,6 +24,8 @@ export interface CalendarEvent {
   videoid?: string;
   /** For an activity without a video: how the server words it. */
   text?: string;
+  /** Wellbeing minutes of a reported activity. */
+  minutes?: number;
 }
 
 interface SeedEvent {
@@ -193,4 +195,18 @@ export function streaksOf(store: Store, userid: string, now = Date.now()): Strea
     currentDays: keys(currentRun),
     recordDays: longestRun === currentRun ? new Set() : keys(longestRun),
   };
+}
+
+/** Watching a video marks the day in the calendar, unless that day already holds it done. */
+export function markWatched(store: Store, userid: string, videoid: string, now: number): void {
+  const zone = memberTimeZone(store, userid);
+  const today = dayKey(localDayOf(now, zone));
+  const sameDay = memberEvents(store, userid).filter(
+    (event) => event.videoid === videoid && dayKey(localDayOf(event.time, zone)) === today,
+  );
+  if (sameDay.some((event) => event.kind === 'watched' || event.kind === 'feated')) return;
+  const reminder = sameDay.find((event) => event.kind === 'scheduled');
+  if (reminder)
+    calendarEventsOf(store).set(reminder.id, { ...reminder, kind: 'watched', time: now });
+  else addCalendarEvent(store, { userid, kind: 'watched', time: now, videoid });
 }

@@ -4,8 +4,10 @@ import { analyticsHandlers } from './analytics';
 import { calendarHandlers } from './calendar';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
+import { featHandlers } from './feats';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
+import { selfReportHandlers } from './selfReport';
 import { sessionHandlers } from './session';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
@@ -26,4 +28,6 @@ export const handlers: Record<string, Handler> = {
   ...trackerHandlers,
   ...viewingHandlers,
   ...calendarHandlers,
+  ...featHandlers,
+  ...selfReportHandlers,
 };

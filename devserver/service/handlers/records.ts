@@ -23,8 +23,9 @@ const getObjectDetails: Handler = ({ params, session, store }) => {
   return viewRecord(store, storeName, record, viewer, include);
 };
 
-// A conversation is only there for its participants.
+// A conversation is only there for its participants, a feat for its member.
 function isHidden(storeName: string, record: StoreRecord, viewer: string | undefined) {
+  if (storeName === 'feats') return record.userid !== viewer;
   return (
     storeName === 'conversations' &&
     Array.isArray(record.participant_userids) &&

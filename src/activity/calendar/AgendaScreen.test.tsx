@@ -174,6 +174,18 @@ describe('the agenda and the day screen', () => {
       ]);
     });
 
+    it('records "I Did This" on a watched video and shows it done', async () => {
+      add('watched', new Date(2025, 2, 10, 8, 0), '64f1a2b3c4d5e6f708092004');
+      showAgenda();
+      fireEvent.press(await screen.findByText('I DID THIS'));
+      expect(await screen.findByText('Congratulations Maya. You did it!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(alertFake.last()?.title).toBe('Success'));
+      act(() => alertFake.press('OK'));
+      expect(await screen.findByText('You did this at 12:00 pm')).toBeOnTheScreen();
+      expect(screen.getByText('WATCH AGAIN')).toBeOnTheScreen();
+    });
+
     it('keeps the list and says so when a load fails', async () => {
       standIn.fail(eventsRequest, { message: 'down', name: 'ServerError', status: 500 });
       showAgenda();

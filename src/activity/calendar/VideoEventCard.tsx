@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { trackAction } from '../../core/api/serverApi';
@@ -14,6 +14,15 @@ import { confirmDeleteReminder } from '../scheduling/confirmDeleteReminder';
 import { ScheduleVideoPickerModal } from '../scheduling/ScheduleVideoPickerModal';
 import { eventTimeOf, type CalendarEventRecord } from './eventRecords';
 import { eventCardActionTexts, eventCardStateOf, type EventCardAction } from './eventCardStates';
+
+// Loaded when first opened: the card joins the card table as the app starts, and the sheet
+// brings the camera and the photo library with it.
+const FeatConfirmationModal = lazy(async () => {
+  // A plain require: Jest has no dynamic import, and the bundle holds the module anyway.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sheet: typeof import('../feat/FeatConfirmationModal') = require('../feat/FeatConfirmationModal');
+  return { default: sheet.FeatConfirmationModal };
+});
 
 export interface VideoEventCardProps {
   event: CalendarEventRecord;
@@ -33,8 +42,10 @@ export function VideoEventCard({
   extraStyles,
   onDeleteSuccess = doNothing,
   onScheduleSuccess = doNothing,
+  onFeatSuccess = doNothing,
 }: VideoEventCardProps) {
   const [shouldShowSchedulePicker, setShouldShowSchedulePicker] = useState(false);
+  const [shouldShowFeatModal, setShouldShowFeatModal] = useState(false);
   const video = event.video_basic_details ?? {};
   const time = eventTimeOf(event);
   const cardState = eventCardStateOf(event.state);
@@ -59,10 +70,9 @@ export function VideoEventCard({
         onDeleteSuccess();
       }),
     watchAgain: () => openVideo(video.title),
-    // Opens the "I Did This" sheet once it exists.
-    iDidThis: doNothing,
+    iDidThis: () => setShouldShowFeatModal(true),
   };
-  const shownActions = (cardState?.actions ?? []).filter((action) => action !== 'iDidThis');
+  const shownActions = cardState?.actions ?? [];
 
   return (
     <View style={[styles.card, cardBodyStyle(extraStyles)]}>
@@ -121,6 +131,16 @@ export function VideoEventCard({
             />
           ))}
         </View>
+      ) : null}
+      {shouldShowFeatModal ? (
+        <Suspense fallback={null}>
+          <FeatConfirmationModal
+            video={video}
+            navigation={navigation}
+            onFeatSuccess={onFeatSuccess}
+            onClose={() => setShouldShowFeatModal(false)}
+          />
+        </Suspense>
       ) : null}
       {shouldShowSchedulePicker ? (
         <ScheduleVideoPickerModal
