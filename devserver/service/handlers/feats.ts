@@ -86,9 +86,36 @@ const feat: Handler = ({ params, session, store }) => {
   return record.id;
 };
 
+/** Orders the gift card of the member's own enrolment, while it can be claimed. */
+const placeTangoOrder: Handler = ({ params, session, store }) => {
+  const userid = requireId(params, 'userid');
+  const groupIncentiveid = requireId(params, 'group_incentiveid');
+  const enrolmentid = requireId(params, 'user_group_incentiveid');
+  const member = session.requireMember();
+  if (userid !== member) throw forbidden('Only the member may claim their gift card.');
+  const enrolment = store.get('user_group_incentives', enrolmentid);
+  if (
+    !enrolment ||
+    enrolment.userid !== member ||
+    enrolment.group_incentiveid !== groupIncentiveid
+  ) {
+    throw notFound(`No enrolment ${enrolmentid}.`);
+  }
+  const expiry = Date.parse(String(enrolment.tango_card_expiration_date ?? ''));
+  const claimable =
+    enrolment.tango_card_allowed === true &&
+    enrolment.tango_card_enabled === true &&
+    Boolean(enrolment.highest_completed_incentive_level) &&
+    enrolment.reward_received !== true &&
+    !(Number.isFinite(expiry) && Date.now() > expiry);
+  if (!claimable) throw badRequest('This gift card cannot be claimed.');
+  store.update('user_group_incentives', enrolmentid, { reward_received: true });
+};
+
 export const featHandlers: Record<string, Handler> = {
   create_or_edit_rating: createOrEditRating,
   feat,
+  place_tango_order: placeTangoOrder,
 };
 
 /** The video feats of one member, or of everyone. */

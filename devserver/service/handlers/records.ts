@@ -23,9 +23,12 @@ const getObjectDetails: Handler = ({ params, session, store }) => {
   return viewRecord(store, storeName, record, viewer, include);
 };
 
-// A conversation is only there for its participants, a feat for its member.
+// Records only their member may read.
+const ownOnlyStores = new Set(['feats', 'achievements', 'user_group_incentives']);
+
+// A conversation is only there for its participants, the records above for their member.
 function isHidden(storeName: string, record: StoreRecord, viewer: string | undefined) {
-  if (storeName === 'feats') return record.userid !== viewer;
+  if (ownOnlyStores.has(storeName)) return record.userid !== viewer;
   return (
     storeName === 'conversations' &&
     Array.isArray(record.participant_userids) &&
