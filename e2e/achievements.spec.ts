@@ -33,8 +33,9 @@ test('the achievements list shows streaks and every gift card case, and a claim 
   );
 
   await expect(page.getByText('You kept up a 5 day streak!')).toBeVisible();
+  await expect(page.getByText('You kept up a 10 day streak!')).toBeVisible();
   await expect(page.getByText('You kept up a 100 day streak!')).toBeVisible();
-  await expect(page.getByTestId('streak-icon')).toHaveCount(4);
+  await expect(page.getByTestId('streak-icon')).toHaveCount(5);
   await expect(page.getByText('Walk the Fjords')).toBeVisible();
   await expect(page.getByText('You achieved Bronze!')).toBeVisible();
   await expect(page.getByText('Your gift card will be ready soon.')).toBeVisible();
