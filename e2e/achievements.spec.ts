@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { storeMemberSummary } from './calendarSupport';
 import { signInContext } from './helpers';
 
 // A seeded member kept for this test: a streak of each kind and a gift card in every case.
@@ -17,17 +18,7 @@ test('the achievements list shows streaks and every gift card case, and a claim 
   page,
 }) => {
   await signInContext(page.request, rewardsEmail);
-  await page.addInitScript((userid) => {
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid,
-        serviceLevel: 'PREMIUM',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, rewardsUserid);
+  await storeMemberSummary(page, rewardsUserid);
   await page.goto(
     `/?devRoute=CardGrid&params=${encodeURIComponent(JSON.stringify(achievementsList))}`,
   );

@@ -83,17 +83,7 @@ export async function startAsNewMember(page: Page, { reminder = true, watchedVid
       stall_spans: [],
     });
   }
-  await page.addInitScript((userid) => {
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid,
-        serviceLevel: 'FREE_TRIAL',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, member.id);
+  await storeMemberSummary(page, member.id, 'FREE_TRIAL');
   return member.id;
 }
 
@@ -101,4 +91,22 @@ export async function openCalendarTab(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
   await expect(page.getByText('My Schedule')).toBeVisible();
+}
+
+/** The stored summary a returning member's app starts with. */
+export async function storeMemberSummary(page: Page, userid: string, serviceLevel = 'PREMIUM') {
+  await page.addInitScript(
+    ({ id, level }) => {
+      window.localStorage.setItem(
+        'userInfo',
+        JSON.stringify({
+          userid: id,
+          serviceLevel: level,
+          agreedToTOSAndPP: true,
+          requireAgreedToTOSAndPP: false,
+        }),
+      );
+    },
+    { id: userid, level: serviceLevel },
+  );
 }
