@@ -23,6 +23,8 @@ const deviceLibraries = [
   '@react-native-picker/picker',
   '@react-native-community/datetimepicker',
   'react-native-svg',
+  'expo-calendar',
+  'expo-calendar/legacy',
 ];
 
 // Floors, ground up: each may import only from itself and the floors below it.

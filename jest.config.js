@@ -1,3 +1,6 @@
+// Dates in tests mean the same local day on every machine; the workers inherit the zone.
+process.env.TZ = 'UTC';
+
 // Tests run as iOS by default; Android- and web-only behaviour lives in
 // *.test.android.ts(x) and *.test.web.ts(x), each run under its own platform preset.
 const shared = {

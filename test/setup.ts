@@ -10,6 +10,7 @@ import { backHandlerFake } from '../src/platform/backHandler/fake';
 import { buildConfigFake } from '../src/platform/buildConfig/fake';
 import { cameraFake } from '../src/platform/camera/fake';
 import { deviceFake } from '../src/platform/device/fake';
+import { deviceCalendarFake } from '../src/platform/deviceCalendar/fake';
 import { healthStoreFake } from '../src/platform/healthStore/fake';
 import { imageConversionFake } from '../src/platform/imageConversion/fake';
 import { immersiveFake } from '../src/platform/immersive/fake';
@@ -24,6 +25,7 @@ import { screenReaderFake } from '../src/platform/screenReader/fake';
 import { shareFake } from '../src/platform/share/fake';
 import { storageFake } from '../src/platform/storage/fake';
 import { toastFake } from '../src/platform/toast/fake';
+import { timePickerFake } from '../src/platform/timePicker/fake';
 import { tvFake } from '../src/platform/tv/fake';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
@@ -38,6 +40,9 @@ jest.mock('../src/platform/buildConfig', () =>
 );
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/fake'));
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
+jest.mock('../src/platform/deviceCalendar', () =>
+  jest.requireActual('../src/platform/deviceCalendar/fake'),
+);
 jest.mock('../src/platform/healthStore', () =>
   jest.requireActual('../src/platform/healthStore/fake'),
 );
@@ -65,6 +70,9 @@ jest.mock('../src/platform/screenReader', () =>
 jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share/fake'));
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'));
 jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/fake'));
+jest.mock('../src/platform/timePicker', () =>
+  jest.requireActual('../src/platform/timePicker/fake'),
+);
 jest.mock('../src/platform/tv', () => jest.requireActual('../src/platform/tv/fake'));
 jest.mock('../src/platform/videoPlayer', () =>
   jest.requireActual('../src/platform/videoPlayer/fake'),
@@ -92,6 +100,7 @@ beforeEach(() => {
   buildConfigFake.reset();
   cameraFake.reset();
   deviceFake.reset();
+  deviceCalendarFake.reset();
   healthStoreFake.reset();
   imageConversionFake.reset();
   immersiveFake.reset();
@@ -106,6 +115,7 @@ beforeEach(() => {
   shareFake.reset();
   storageFake.reset();
   toastFake.reset();
+  timePickerFake.reset();
   tvFake.reset();
   videoPlayerFake.reset();
   webViewFake.reset();

@@ -8,6 +8,9 @@ import {
   setViewerFields,
 } from './challenges';
 import { activityCountsOf, followerCountOf, memberFeedid, shareUrlOf } from './profiles';
+import { nextFutureEventid, streaksOf } from './calendar/events';
+import { featsOf } from './handlers/feats';
+import { selfReportFields } from './handlers/selfReport';
 import type { Store, StoreRecord } from './store';
 
 // How records leave the server: card forms for embedded lists, references expanded into
@@ -239,14 +242,27 @@ function derivedFields(
           store
             .list('collections')
             .some((c) => c.userid === viewer && idList(c.videoids).includes(record.id)),
+        future_eventid: nextFutureEventid(store, viewer, record.id),
+        has_feat:
+          viewer !== undefined && featsOf(store, { userid: viewer, videoid: record.id }).length > 0,
+        video_feat_count:
+          numberOr0(record.video_feat_count) + featsOf(store, { videoid: record.id }).length,
       };
     case 'users': {
       const account = viewer === record.id ? store.accountOf(record.id) : undefined;
       const own: Fields = account
         ? { email: account.email, has_password: true, supported_languages: supportedLanguages }
         : {};
+      const streaks = streaksOf(store, record.id);
       return {
         ...own,
+        ...selfReportFields(record),
+        feat_count: numberOr0(record.feat_count) + featsOf(store, { userid: record.id }).length,
+        feat_videoids: [
+          ...new Set(featsOf(store, { userid: record.id }).map((feat) => feat.videoid)),
+        ],
+        current_streak_day_count: streaks.current,
+        longest_streak_day_count: streaks.longest,
         has_followed: marked('follow_users'),
         has_viewer_blocked_user: marked('block_users'),
         can_receive_messages: canReceiveMessages(store, record.id, viewer),
@@ -281,6 +297,8 @@ function derivedFields(
       return {};
   }
 }
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 function idList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];

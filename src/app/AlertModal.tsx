@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertAction } from '../core/alerts';
 import { select } from '../core/platformHelper';
@@ -13,6 +13,8 @@ interface Props {
   actions?: AlertAction[];
   onRequestClose: () => void;
   visible: boolean;
+  /** A tap beside the dialog closes it without a choice. */
+  cancelable?: boolean;
 }
 
 function AlertButton({
@@ -38,7 +40,14 @@ function AlertButton({
   return Button;
 }
 
-export function AlertModal({ title, message, actions = [], onRequestClose, visible }: Props) {
+export function AlertModal({
+  title,
+  message,
+  actions = [],
+  onRequestClose,
+  visible,
+  cancelable = false,
+}: Props) {
   const buttons =
     actions.length === 0
       ? [{ text: 'OK', onPress: onRequestClose }]
@@ -52,6 +61,13 @@ export function AlertModal({ title, message, actions = [], onRequestClose, visib
   return (
     <Modal animationType="fade" transparent visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
+        {cancelable ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close"
+            onPress={onRequestClose}
+          />
+        ) : null}
         <View
           style={[
             styles.box,

@@ -15,6 +15,7 @@ export function PlatformAlertHost() {
       title={request.title}
       message={request.message}
       actions={request.buttons}
+      cancelable={request.options?.cancelable === true}
       onRequestClose={() => setRequest(null)}
     />
   );

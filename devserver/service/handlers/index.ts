@@ -2,16 +2,19 @@ import type { Handler } from '../types';
 import { actionHandlers } from './actions';
 import { alterModelHandlers } from './alterModel';
 import { analyticsHandlers } from './analytics';
-import { communityHandlers } from './community';
 import { browseHandlers } from './browse';
+import { calendarHandlers } from './calendar';
 import { challengeHandlers } from './challenges';
-import { conversationHandlers } from './conversations';
+import { communityHandlers } from './community';
 import { companySignInHandlers } from './companySignIn';
+import { conversationHandlers } from './conversations';
 import { deviceHandlers } from './devices';
+import { featHandlers } from './feats';
 import { profileHandlers } from './profile';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { searchHandlers } from './search';
+import { selfReportHandlers } from './selfReport';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { tarnholtHandlers } from './tarnholt';
@@ -40,4 +43,7 @@ export const handlers: Record<string, Handler> = {
   ...challengeHandlers,
   ...alterModelHandlers,
   ...conversationHandlers,
+  ...calendarHandlers,
+  ...featHandlers,
+  ...selfReportHandlers,
 };

@@ -29,6 +29,8 @@ const getObjectDetails: Handler = ({ params, session, store }) => {
 // that names the member.
 const memberOwnedStores: Record<string, string> = {
   scheduled_series: 'userid',
+  feats: 'userid',
+  achievements: 'userid',
   user_group_challenges: 'userid',
   user_group_incentives: 'userid',
 };

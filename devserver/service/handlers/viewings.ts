@@ -1,6 +1,7 @@
 import { badRequest, forbidden, notFound } from '../errors';
 import { requireId, requireString } from '../params';
 import { newObjectId, type Store } from '../store';
+import { markWatched } from '../calendar/events';
 import type { Handler } from '../types';
 
 /** One stretch of playback as the app sends it: [start, end, location] (television: no location). */
@@ -109,6 +110,7 @@ const saveViewingSpans: Handler = ({ params, session, store }) => {
   }
   append(viewing.view_spans, viewSpans);
   append(viewing.stall_spans, stallSpans);
+  if (viewSpans.length > 0) markWatched(store, userid, viewing.videoid, Date.now());
 };
 
 export const viewingHandlers: Record<string, Handler> = {

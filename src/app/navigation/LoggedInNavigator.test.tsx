@@ -86,8 +86,7 @@ describe('tabs', () => {
     pressTab('Calendar');
     expect(await screen.findByText('calendar page')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'My Schedule' })).toBeOnTheScreen();
-    // The agenda page has no screen yet, so the schedule has no tab for it.
-    expect(screen.queryByText('Agenda')).not.toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Agenda' })).toBeOnTheScreen();
   });
 
   it("pushes a detail route on the focused tab's stack and keeps it there", async () => {

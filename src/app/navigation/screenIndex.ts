@@ -5,6 +5,9 @@ import type {
   MobileRouteName,
   MobileScreenProps,
 } from '../../core/navigation/routes';
+import { AgendaScreen } from '../../activity/calendar/AgendaScreen';
+import { CalendarDayDetailsScreen } from '../../activity/calendar/CalendarDayDetailsScreen';
+import { CalendarScreen } from '../../activity/calendar/CalendarScreen';
 import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
 import { ConversationCardGridScreen } from '../../community/conversations/ConversationCardGridScreen';
 import { ConversationScreen } from '../../community/conversations/ConversationScreen';
@@ -72,6 +75,9 @@ export type MobileScreenEntries = {
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
   BrowseScreen,
+  AgendaScreen,
+  CalendarDayDetailsScreen,
+  CalendarScreen,
   CardGridScreen,
   ConnectDevicesScreen,
   ConversationCardGridScreen,

@@ -3,8 +3,8 @@ import type { PlatformAlert, PlatformAlertRequest } from './types';
 const shown: PlatformAlertRequest[] = [];
 
 export const platformAlert: PlatformAlert = {
-  alert(title, message, buttons = []) {
-    shown.push({ title, message, buttons });
+  alert(title, message, buttons = [], options) {
+    shown.push({ title, message, buttons, options });
   },
   subscribe: () => () => {},
 };

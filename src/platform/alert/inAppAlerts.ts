@@ -4,8 +4,8 @@ import type { PlatformAlert, PlatformAlertListener } from './types';
 export function createInAppAlerts(): PlatformAlert {
   const listeners: PlatformAlertListener[] = [];
   return {
-    alert(title, message, buttons = []) {
-      listeners[listeners.length - 1]?.({ title, message, buttons });
+    alert(title, message, buttons = [], options) {
+      listeners[listeners.length - 1]?.({ title, message, buttons, options });
     },
     subscribe(listener) {
       listeners.push(listener);

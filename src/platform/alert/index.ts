@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import type { PlatformAlert } from './types';
 
 export const platformAlert: PlatformAlert = {
-  alert(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+  alert(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
   },
   subscribe: () => () => {},
 };

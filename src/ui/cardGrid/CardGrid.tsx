@@ -152,6 +152,11 @@ export function CardGrid({
   const cardWidth = cardWidthFor(gridWidth, gridMultiplier);
   const isCentred = !horizontal && gridWidth >= maxGridWidth;
 
+  const keyOf = (item: CardRecord, index: number) => {
+    const id = entry?.keyName ? item[entry.keyName] : undefined;
+    return typeof id === 'string' && id ? `id-${id}` : String(index);
+  };
+
   const renderItem = ({ item, index }: ListRenderItemInfo<CardRecord>) => {
     if (!entry || !card || waitsForMember) return null;
     if (shouldFilter && entry.filter && !entry.filter(item)) return null;
@@ -163,7 +168,7 @@ export function CardGrid({
     };
     return createElement(card as ComponentType<Record<string, unknown>>, {
       navigation,
-      key: index,
+      key: keyOf(item, index),
       extraStyles,
       ...(needsMember && { loggedInUser }),
       [entry.dataParamName]: item,
@@ -206,7 +211,7 @@ export function CardGrid({
         testID="card-grid"
         data={copied.data}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyOf}
         horizontal={horizontal}
         numColumns={horizontal ? undefined : columns}
         contentContainerStyle={isCentred ? styles.centred : undefined}

@@ -18,6 +18,11 @@ export interface CardGridStoreEntry {
   filter?: (record: Record<string, unknown>) => boolean;
   /** The cards need the signed-in member's record, which the grid loads first. */
   shouldSendLoggedInUser?: boolean;
+  /**
+   * The record field that identifies it: its card stays with the record when a reload moves it
+   * in the list (an open dialog keeps acting on its own record).
+   */
+  keyName?: string;
 }
 
 export type CardGridStoreName =
@@ -46,7 +51,7 @@ export const CardGridStoreTable: Record<CardGridStoreName, CardGridStoreEntry> =
   collections: { dataParamName: 'collection', gridMultiplier: 1, filter: hasThreeVideos },
   conversations: { dataParamName: 'conversation', gridMultiplier: 1 },
   downloads: { dataParamName: 'video', gridMultiplier: 1 },
-  events: { dataParamName: 'event', gridMultiplier: 1 },
+  events: { dataParamName: 'event', gridMultiplier: 1, keyName: 'eventid' },
   promos: { dataParamName: 'promo', gridMultiplier: 1 },
   recent_activity_feed: {
     dataParamName: 'recentActivityPost',

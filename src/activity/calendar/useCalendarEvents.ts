@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { platformAlert } from '../../platform/alert';
+import type { CalendarEventRecord } from './eventRecords';
+
+export interface CalendarEvents {
+  data: CalendarEventRecord[];
+  hasData: boolean;
+  isBusy: boolean;
+  /** Dropped while a load runs (focus, pull, the grid's first call). */
+  loadData: () => void;
+  /** After a change the member made: runs once the running load ends, if one runs. */
+  reloadAfterChange: () => void;
+}
+
+export interface CalendarEventsOptions {
+  /** What is shown now: the reply of a load for another key is dropped and the shown one loads. */
+  shownKey: () => string;
+  load: () => Promise<CalendarEventRecord[] | undefined>;
+  errorLog: string;
+  errorMessage: string;
+}
+
+/** The list of the agenda and the day screen: one load at a time, always ending on what is shown. */
+export function useCalendarEvents(options: CalendarEventsOptions): CalendarEvents {
+  const [data, setData] = useState<CalendarEventRecord[]>([]);
+  const [hasData, setHasData] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const running = useRef(false);
+  const again = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadOnce = useCallback(async () => {
+    try {
+      const loaded = await latest.current.load();
+      return Array.isArray(loaded) ? loaded : [];
+    } catch (error) {
+      console.log(latest.current.errorLog, error);
+      if (mounted.current) platformAlert.alert('Error', latest.current.errorMessage);
+      return undefined;
+    }
+  }, []);
+
+  const run = useCallback(async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    setIsBusy(true);
+    let key: string;
+    let reply: CalendarEventRecord[] | undefined;
+    do {
+      again.current = false;
+      key = latest.current.shownKey();
+      reply = await loadOnce();
+    } while (mounted.current && (again.current || latest.current.shownKey() !== key));
+    running.current = false;
+    if (!mounted.current) return;
+    if (reply) {
+      setData(reply);
+      setHasData(true);
+    }
+    setIsBusy(false);
+  }, [loadOnce]);
+
+  const loadData = useCallback(() => void run(), [run]);
+  const reloadAfterChange = useCallback(() => {
+    if (running.current) again.current = true;
+    else void run();
+  }, [run]);
+
+  return { data, hasData, isBusy, loadData, reloadAfterChange };
+}
