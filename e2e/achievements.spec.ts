@@ -5,7 +5,7 @@ import { signInContext } from './helpers';
 
 // A seeded member kept for this test: a streak of each kind and a gift card in every case.
 const rewardsEmail = 'rewards@vellino.example';
-const rewardsUserid = '64f1a2b3c4d5e6f708090a05';
+const rewardsUserid = '64f1a2b3c4d5e6f708090a0c';
 const achievementsList = {
   headerTitle: 'Achievements',
   storeName: 'achievements',

@@ -27,8 +27,8 @@ describe('BrowseScreen', () => {
     expect(screen.getByRole('search', { name: 'Search' })).toBeOnTheScreen();
     expect(screen.getByText('Find Your Perfect Video')).toBeOnTheScreen();
     expect(screen.getByText('Topics')).toBeOnTheScreen();
-    // The finder's topic picker shows "Yoga" too.
-    expect(screen.getAllByRole('button', { name: 'Yoga' })).toHaveLength(2);
+    // The finder's topic picker shows "Yoga" too, and so may an expert's card.
+    expect(screen.getAllByRole('button', { name: 'Yoga' }).length).toBeGreaterThanOrEqual(2);
     for (const name of ['Fitness', 'Mind', 'Cooking', ...carousels]) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }

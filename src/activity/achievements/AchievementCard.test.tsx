@@ -11,7 +11,7 @@ import type { CardGridNavigation } from '../../ui/cardGrid/cardProps';
 import { getStreakIcon } from '../../core/utils';
 
 const rewards = 'rewards@vellino.example';
-const memberid = '64f1a2b3c4d5e6f708090a05';
+const memberid = '64f1a2b3c4d5e6f708090a0c';
 const claimable = '64f1a2b3c4d5e6f70809d006';
 const navigation = {} as CardGridNavigation;
 
