@@ -37,7 +37,7 @@ test.describe('browse', () => {
     page,
   }) => {
     await openBrowse(page);
-    await visible(page, 'Yoga').click();
+    await page.getByRole('button', { name: 'Yoga', exact: true }).click();
     await expect(visible(page, 'Morning Yoga')).toBeVisible();
     await expect(visible(page, 'Restorative Yoga')).toBeVisible();
     // The topic is fixed: duration and level only.
