@@ -4,3 +4,4 @@ export { MonthCalendar } from './calendar/MonthCalendar';
 export { MonthCalendarLegend } from './calendar/MonthCalendarLegend';
 export { ScheduleVideoPickerModal } from './scheduling/ScheduleVideoPickerModal';
 export { ScheduleVideoFutureEventsModal } from './scheduling/ScheduleVideoFutureEventsModal';
+export { SelfReportActivityModal } from './selfReport/SelfReportActivityModal';

@@ -87,7 +87,8 @@ describe('GroupChallengeScreen', () => {
     showChallenge(springStep);
     expect(await screen.findByText('Top Steppers')).toBeOnTheScreen();
     expect(screen.getByText(/and 22 other users joined the challenge\.$/)).toBeOnTheScreen();
-    expect(screen.getByText('priya.nair')).toBeOnTheScreen();
+    // In the leaderboard, and as the author of the feed's first post.
+    expect(screen.getAllByText('priya.nair').length).toBeGreaterThan(0);
     expect(screen.queryByText('Team Progress')).toBeNull();
     expect(screen.getByRole('button', { name: 'Join Challenge' })).toBeOnTheScreen();
   });
@@ -234,5 +235,34 @@ describe('GroupChallengeScreen', () => {
     showChallenge(hydrationHabit);
     fireEvent.press(await screen.findByRole('button', { name: 'Join Challenge' }));
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+  });
+});
+
+describe('GroupChallengeScreen with the activity and community areas', () => {
+  const standIn = standInServerForEachTest();
+  beforeEach(() => standIn.signIn());
+
+  it('opens the self-report dialog from the pace panel and closes it on Cancel', async () => {
+    // A member of a running challenge.
+    standIn.override('get_object_details', async (params, { passThrough }) => {
+      const reply = await passThrough();
+      if ((params as Params).store_name !== 'group_challenges') return reply;
+      const body = reply.body as { result: Record<string, unknown> };
+      return { ...reply, body: { result: { ...body.result, user_has_joined: true } } };
+    });
+    showChallenge(springStep);
+    fireEvent.press(await screen.findByText('Self-Report Activity'));
+    expect(await screen.findByText('Report Activity')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Report Activity')).toBeNull());
+  });
+
+  it("shows the feed's first post as a preview, without loves and comments", async () => {
+    showChallenge(springStep);
+    expect(await screen.findByText('Activity')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Did this before my run and my lower back thanked me all day.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/\d+ Loves?$/)).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { ProgressThermometer } from './ProgressThermometer';
 import {
   challengeDateRange,
   challengeWord,
+  dateOf,
   countOf,
   hasStarted,
   isOver,
@@ -30,6 +31,8 @@ import {
   joinGroupChallenge,
   trackAction,
 } from '../core/api/serverApi';
+import { SelfReportActivityModal } from '../activity';
+import { PostCard } from '../community';
 import { useAppContext } from '../core/AppContext';
 import { useScreenLoad } from '../core/hooks/useScreenLoad';
 import { useSubmit } from '../core/hooks/useSubmit';
@@ -124,8 +127,7 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
   const { getLoggedInUserid } = useAppContext();
   const [renderShowMoreLink, setRenderShowMoreLink] = useState(true);
   const [shouldShowLeaderboardModal, setShouldShowLeaderboardModal] = useState(false);
-  // The self-report dialog comes with the activity area; until then a press only sets the flag.
-  const [, setShouldShowSelfReportModal] = useState(false);
+  const [shouldShowSelfReportModal, setShouldShowSelfReportModal] = useState(false);
   const [shouldShowWelcomeModal, setShouldShowWelcomeModal] = useState(false);
   const terms = useTermsText(false);
   const cardNavigation = navigation as unknown as ChallengeNavigation;
@@ -293,6 +295,14 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
           leaderboardTitle={challenge.custom_leaderboard_title || 'Leaderboard'}
           navigation={cardNavigation}
           onClose={() => setShouldShowLeaderboardModal(false)}
+        />
+      ) : null}
+      {shouldShowSelfReportModal ? (
+        <SelfReportActivityModal
+          navigation={navigation}
+          startDate={dateOf(challenge?.start_date)}
+          endDate={dateOf(challenge?.end_date)}
+          onRequestClose={() => setShouldShowSelfReportModal(false)}
         />
       ) : null}
       {terms.shouldShowTermsModal && terms.text ? (
@@ -502,7 +512,9 @@ function ChallengeBlocks({
             }}
           />
         ) : null}
-        {/* The preview of first_post comes with the post card of the community area. */}
+        {challenge.first_post ? (
+          <PostCard post={challenge.first_post} navigation={navigation} isPreview />
+        ) : null}
       </View>
     </>
   );

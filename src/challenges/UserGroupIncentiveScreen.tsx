@@ -7,6 +7,7 @@ import { IncentiveLevelsProgress } from './IncentiveLevelsProgress';
 import type { UserGroupIncentiveRecord } from './incentiveRecords';
 import type { ChallengeNavigation } from './navigation';
 import { countOf, hasStarted, listOf, nonEmptyMarkup } from './records';
+import { PostCard } from '../community';
 import { getUserGroupIncentiveDetails, request, trackAction } from '../core/api/serverApi';
 import { genericErrorMessage, genericErrorTitle, useScreenLoad } from '../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../core/navigation/routes';
@@ -168,7 +169,9 @@ export function UserGroupIncentiveScreen({
                 onPress={openActivity}
                 style={styles.activity}
               />
-              {/* The preview of first_post comes with the post card of the community area. */}
+              {incentive.first_post ? (
+                <PostCard post={incentive.first_post} navigation={cardNavigation} isPreview />
+              ) : null}
             </View>
           </>
         ) : null}

@@ -122,6 +122,12 @@ interface Dated {
   ended?: ServerDate | null;
 }
 
+/** A server date as a Date, or undefined when missing or unreadable. */
+export function dateOf(value: ServerDate | null | undefined): Date | undefined {
+  const instant = instantOf(value);
+  return instant === undefined ? undefined : new Date(instant);
+}
+
 function instantOf(value: ServerDate | null | undefined): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const time = dayjs(value).valueOf();

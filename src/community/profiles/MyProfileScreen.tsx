@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SelfReportActivityModal } from '../../activity';
 import { trackAction } from '../../core/api/calls/analytics';
 import { getUserDetails } from '../../core/api/calls/records';
 import { useAppContext } from '../../core/AppContext';
@@ -94,6 +95,7 @@ export function MyProfileScreen({ navigation }: MobileScreenProps<'MyProfile'>) 
   };
 
   const cardNavigation = navigation as unknown as CommunityNavigation;
+  const [shouldShowSelfReportModal, setShouldShowSelfReportModal] = useState(false);
   return (
     <View style={styles.screen}>
       <VellinoScrollView refreshing={profile.refreshing} onRefresh={() => void profile.refresh()}>
@@ -117,15 +119,23 @@ export function MyProfileScreen({ navigation }: MobileScreenProps<'MyProfile'>) 
               decoration="none"
               onPress={openHelp}
             />
-            {/* The self-report dialog comes with the self-reported activities; until then the
-                row is shown and opens nothing. */}
-            <TouchableOpacity accessibilityRole="button" style={styles.selfReport}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.selfReport}
+              onPress={() => setShouldShowSelfReportModal(true)}
+            >
               <Image source={selfReportIcon} style={styles.selfReportIcon} />
               <VellinoText style={styles.selfReportText}>Self-Report Activity</VellinoText>
             </TouchableOpacity>
           </>
         ) : null}
       </VellinoScrollView>
+      {shouldShowSelfReportModal ? (
+        <SelfReportActivityModal
+          navigation={navigation}
+          onRequestClose={() => setShouldShowSelfReportModal(false)}
+        />
+      ) : null}
     </View>
   );
 }
