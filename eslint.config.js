@@ -23,6 +23,7 @@ const deviceLibraries = [
   '@react-native-picker/picker',
   '@react-native-community/datetimepicker',
   'react-native-svg',
+  'expo-store-review',
 ];
 
 // Floors, ground up: each may import only from itself and the floors below it.

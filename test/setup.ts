@@ -23,6 +23,8 @@ import { photoLibraryFake } from '../src/platform/photoLibrary/fake';
 import { screenReaderFake } from '../src/platform/screenReader/fake';
 import { shareFake } from '../src/platform/share/fake';
 import { storageFake } from '../src/platform/storage/fake';
+import { storeReviewFake } from '../src/platform/storeReview/fake';
+import { toastFake } from '../src/platform/toast/fake';
 import { tvFake } from '../src/platform/tv/fake';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
@@ -62,6 +64,10 @@ jest.mock('../src/platform/screenReader', () =>
 );
 jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share/fake'));
 jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'));
+jest.mock('../src/platform/storeReview', () =>
+  jest.requireActual('../src/platform/storeReview/fake'),
+);
+jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/fake'));
 jest.mock('../src/platform/tv', () => jest.requireActual('../src/platform/tv/fake'));
 jest.mock('../src/platform/videoPlayer', () =>
   jest.requireActual('../src/platform/videoPlayer/fake'),
@@ -102,6 +108,8 @@ beforeEach(() => {
   screenReaderFake.reset();
   shareFake.reset();
   storageFake.reset();
+  storeReviewFake.reset();
+  toastFake.reset();
   tvFake.reset();
   videoPlayerFake.reset();
   webViewFake.reset();

@@ -151,6 +151,7 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
           store
             .list('collections')
             .some((c) => c.userid === viewer && idList(c.videoids).includes(record.id)),
+        ...videoViewerFields(store, record, viewer),
       };
     case 'users': {
       const account = viewer === record.id ? store.accountOf(record.id) : undefined;
@@ -171,6 +172,39 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
     default:
       return {};
   }
+}
+
+const isFeatOf = (feat: StoreRecord, videoid: string) =>
+  feat.objectid === videoid || feat.videoid === videoid;
+
+// A calendar event's time: seconds since the epoch, or a date text.
+function eventTimeMs(event: StoreRecord): number {
+  if (typeof event.scheduled_time_epoch === 'number') return event.scheduled_time_epoch * 1000;
+  return typeof event.start_time === 'string' ? Date.parse(event.start_time) : NaN;
+}
+
+/** What a video says of the member who asks: feats, watching, the next scheduled reminder. */
+function videoViewerFields(store: Store, record: StoreRecord, viewer: string | undefined) {
+  const feats = store.list('feats').filter((feat) => isFeatOf(feat, record.id));
+  const ownFeats = viewer ? feats.filter((feat) => feat.userid === viewer).length : 0;
+  const storedFeats = typeof record.video_feat_count === 'number' ? record.video_feat_count : 0;
+  const member = viewer ? store.get('users', viewer) : undefined;
+  const now = Date.now();
+  const futureEvent = viewer
+    ? store
+        .list('calendar_events')
+        .filter((event) => event.userid === viewer && isFeatOf(event, record.id))
+        .filter((event) => eventTimeMs(event) > now)
+        .sort((a, b) => eventTimeMs(a) - eventTimeMs(b))[0]
+    : undefined;
+  return {
+    feat_count: ownFeats,
+    // The stored count stands for members outside the stand-in.
+    video_feat_count: storedFeats + feats.length,
+    has_feat: ownFeats > 0,
+    has_watched: idList(member?.watched_videoids).includes(record.id),
+    future_eventid: futureEvent ? futureEvent.id : null,
+  };
 }
 
 function idList(value: unknown): string[] {
@@ -197,6 +231,30 @@ function expand(
   return card(source);
 }
 
+type Computed = (
+  store: Store,
+  record: StoreRecord,
+  viewer: string | undefined,
+  depth: number,
+) => unknown;
+
+/** Fields worked out only when asked for, as they read other records. */
+const computedFields: Record<string, Record<string, Computed>> = {
+  videos: {
+    // The first post of the video's feed: pinned ones first.
+    first_post: (store, record, viewer, depth) => {
+      const feed =
+        typeof record.feedid === 'string' ? store.get('feeds', record.feedid) : undefined;
+      if (!feed) return null;
+      const postid = [...idList(feed.pinned_postids), ...idList(feed.scored_postids)].find((id) =>
+        store.get('posts', id),
+      );
+      const post = postid ? store.get('posts', postid) : undefined;
+      return post ? cardOf(store, 'posts', post, viewer, depth + 1) : null;
+    },
+  },
+};
+
 /**
  * The record as a viewer sees it: only the `fields` asked for (all when none are given), with
  * references expanded into cards and the viewer's flags filled in.
@@ -220,7 +278,10 @@ export function viewRecord(
   for (const name of names) {
     if (isHidden(storeName, name, record, viewer)) continue;
     let value: unknown;
-    if (own(derived, name)) value = derived[name];
+    const storeComputed = computedFields[storeName] ?? {};
+    const computed = depth < maxDepth && own(storeComputed, name) ? storeComputed[name] : undefined;
+    if (computed && fields) value = computed(store, record, viewer, depth);
+    else if (own(derived, name)) value = derived[name];
     else if (own(record, name)) value = record[name];
     else if (own(storeExpansions, name)) {
       const expansion = storeExpansions[name];

@@ -53,6 +53,8 @@ export function CheckBoxList({
           <TouchableOpacity
             accessibilityRole="checkbox"
             accessibilityState={{ checked: item.checked }}
+            // The web build reads the state from the ARIA property only.
+            aria-checked={item.checked}
             onPress={() => onRowChecked(item.key, !item.checked)}
             style={[styles.row, rowStyles]}
           >

@@ -1,6 +1,7 @@
 import type { Handler } from '../types';
 import { actionHandlers } from './actions';
 import { analyticsHandlers } from './analytics';
+import { collectionHandlers } from './collections';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
 import { recordHandlers } from './records';
@@ -24,4 +25,5 @@ export const handlers: Record<string, Handler> = {
   ...termsHandlers,
   ...trackerHandlers,
   ...viewingHandlers,
+  ...collectionHandlers,
 };

@@ -15,6 +15,9 @@ import { EnterpriseLoginScreen } from '../../signin/EnterpriseLoginScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
+import { NutritionFactsScreen } from '../../video/details/NutritionFactsScreen';
+import { VideoInstructionScreen } from '../../video/details/VideoInstructionScreen';
+import { VideoScreen } from '../../video/details/VideoScreen';
 import { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { WhatsNewFirstScreen } from '../whatsNew/WhatsNewFirstScreen';
@@ -46,8 +49,11 @@ const entries: MobileScreenEntries = {
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
   EnterpriseLoginScreen,
+  NutritionFactsScreen,
   SignInScreen,
+  VideoInstructionScreen,
   VideoPlayerScreen,
+  VideoScreen,
   WebViewScreen,
   WelcomeScreen,
   WhatsNewFirstScreen,

@@ -1,0 +1,17 @@
+import type { Toast } from './types';
+
+const shown: string[] = [];
+
+export const toast: Toast = {
+  show(message) {
+    shown.push(message);
+  },
+  subscribe: () => () => {},
+};
+
+export const toastFake = {
+  shown: () => [...shown],
+  reset() {
+    shown.length = 0;
+  },
+};

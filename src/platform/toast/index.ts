@@ -1,0 +1,8 @@
+import { platformAlert } from '../alert';
+import type { Toast } from './types';
+
+// iOS has no toast: the notice is an alert.
+export const toast: Toast = {
+  show: (message) => platformAlert.alert('Success', message),
+  subscribe: () => () => {},
+};
