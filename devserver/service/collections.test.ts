@@ -85,6 +85,54 @@ describe('collections of a member', () => {
     ]);
   });
 
+  it('deletes an own collection only, and drops it from my_collectionids', async () => {
+    const { service, send } = await asMember();
+    const other = await asMemberOn(service, 'priya@vellino.example');
+    expect(
+      (await other('erase_model_object', { store_name: 'collections', id: unwind })).status,
+    ).toBe(403);
+    expect(
+      (await send('erase_model_object', { store_name: 'collections', id: unwind })).status,
+    ).toBe(200);
+    expect(service.store.get('collections', unwind)).toBeUndefined();
+    expect(service.store.get('users', '64f1a2b3c4d5e6f708090a01')?.my_collectionids).not.toContain(
+      unwind,
+    );
+  });
+
+  it('answers the details with followers from follows and the thumbnails of its first videos', async () => {
+    const { service, send } = await asMember();
+    await send('set_action_object', {
+      value: true,
+      store_name: 'follow_collections',
+      secondid: '64f1a2b3c4d5e6f708094002',
+    });
+    const other = await asMemberOn(service, 'priya@vellino.example');
+    const reply = await other('get_object_details', {
+      store_name: 'collections',
+      objectid: '64f1a2b3c4d5e6f708094002',
+      include: ['followers', 'follower_count', 'thumbnail_urls', 'user', 'all_videos'],
+    });
+    expect(resultOf(reply)).toMatchObject({
+      followers: ['64f1a2b3c4d5e6f708090a01'],
+      follower_count: 1,
+      thumbnail_urls: [
+        { l: '/media/videos/power-intervals-l.png', s: '/media/videos/power-intervals-l.png' },
+        expect.anything(),
+        expect.anything(),
+      ],
+      user: expect.objectContaining({
+        username: 'priya.nair',
+        wellness_minutes: expect.any(Number),
+      }),
+      all_videos: [
+        expect.objectContaining({ short_title: 'Power Intervals' }),
+        expect.anything(),
+        expect.anything(),
+      ],
+    });
+  });
+
   it('answers a visitor without a session with 401', async () => {
     const service = testService();
     const reply = await call(service, 'get_video_collections', { videoid: deskReset });

@@ -47,6 +47,7 @@ const cardFields: Record<string, readonly string[]> = {
     'is_expert',
     'wellness_level',
     'wellness_progress',
+    'wellness_minutes',
     'voucher_campaignid',
     'follower_count',
     'has_followed',
@@ -162,11 +163,23 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
         has_viewer_blocked_user: marked('block_users'),
       };
     }
-    case 'collections':
+    case 'collections': {
+      const followers = store
+        .list('users')
+        .filter((user) => store.actions.has('follow_collections', user.id, record.id))
+        .map((user) => user.id);
       return {
         has_followed: marked('follow_collections'),
         video_count: idList(record.videoids).length,
+        followers,
+        follower_count: followers.length,
+        // The pictures of its first videos, as the collection's cards show them.
+        thumbnail_urls: idList(record.videoids)
+          .slice(0, 3)
+          .map((id) => store.get('videos', id)?.thumbnail_urls)
+          .filter((urls) => urls !== undefined),
       };
+    }
     case 'posts':
       return { has_loved: marked('love_posts') };
     default:
@@ -239,20 +252,20 @@ type Computed = (
 ) => unknown;
 
 /** Fields worked out only when asked for, as they read other records. */
+// The first post of a record's feed: pinned ones first.
+const firstPostOf: Computed = (store, record, viewer, depth) => {
+  const feed = typeof record.feedid === 'string' ? store.get('feeds', record.feedid) : undefined;
+  if (!feed) return null;
+  const postid = [...idList(feed.pinned_postids), ...idList(feed.scored_postids)].find((id) =>
+    store.get('posts', id),
+  );
+  const post = postid ? store.get('posts', postid) : undefined;
+  return post ? cardOf(store, 'posts', post, viewer, depth + 1) : null;
+};
+
 const computedFields: Record<string, Record<string, Computed>> = {
-  videos: {
-    // The first post of the video's feed: pinned ones first.
-    first_post: (store, record, viewer, depth) => {
-      const feed =
-        typeof record.feedid === 'string' ? store.get('feeds', record.feedid) : undefined;
-      if (!feed) return null;
-      const postid = [...idList(feed.pinned_postids), ...idList(feed.scored_postids)].find((id) =>
-        store.get('posts', id),
-      );
-      const post = postid ? store.get('posts', postid) : undefined;
-      return post ? cardOf(store, 'posts', post, viewer, depth + 1) : null;
-    },
-  },
+  videos: { first_post: firstPostOf },
+  collections: { first_post: firstPostOf },
 };
 
 /**

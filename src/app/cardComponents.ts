@@ -22,6 +22,7 @@ const videoArea = (): typeof VideoArea => require('../video');
 // The cards that belong to areas, joined to the kit's card table once, before any grid draws.
 // One line per store whose card lives in an area.
 joinCards({
+  collections: { component: lazyCard(() => videoArea().CollectionGridCard) as never },
   series: { component: lazyCard(() => videoArea().SeriesGridCard) as never },
   videos: {
     component: lazyCard(() => videoArea().VideoCardB) as never,

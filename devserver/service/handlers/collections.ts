@@ -111,9 +111,26 @@ const removeFromCollection: Handler = ({ params, session, store }) => {
   setMembership(store, collection, videoid, false);
 };
 
+/** Deletes a record of the member's own; here the stores of the video library. */
+const eraseModelObject: Handler = ({ params, session, store }) => {
+  const userid = session.requireMember();
+  const storeName = requireString(params, 'store_name');
+  const id = requireId(params, 'id');
+  if (storeName !== 'collections') throw badRequest(`Records of "${storeName}" cannot be deleted.`);
+  requireOwnCollection(store, id, userid);
+  store.remove('collections', id);
+  const user = store.get('users', userid);
+  if (user) {
+    store.update('users', userid, {
+      my_collectionids: idList(user.my_collectionids).filter((own) => own !== id),
+    });
+  }
+};
+
 export const collectionHandlers: Record<string, Handler> = {
   get_video_collections: getVideoCollections,
   create_collection: createCollection,
   update_video_collections: updateVideoCollections,
   remove_from_collection: removeFromCollection,
+  erase_model_object: eraseModelObject,
 };

@@ -15,6 +15,7 @@ import { EnterpriseLoginScreen } from '../../signin/EnterpriseLoginScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
+import { CollectionScreen } from '../../video/collections/CollectionScreen';
 import { NutritionFactsScreen } from '../../video/details/NutritionFactsScreen';
 import { VideoInstructionScreen } from '../../video/details/VideoInstructionScreen';
 import { VideoScreen } from '../../video/details/VideoScreen';
@@ -42,6 +43,7 @@ export type MobileScreenEntries = {
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
   CardGridScreen,
+  CollectionScreen,
   ConnectDevicesScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
