@@ -263,8 +263,54 @@ const firstPostOf: Computed = (store, record, viewer, depth) => {
   return post ? cardOf(store, 'posts', post, viewer, depth + 1) : null;
 };
 
+/** The viewer's own record of a store that names this program by `seriesid`. */
+const ownScheduleOf =
+  (storeName: string, incompleteOnly: boolean): Computed =>
+  (store, record, viewer, depth) => {
+    const own = store
+      .list(storeName)
+      .find(
+        (schedule) =>
+          viewer !== undefined &&
+          schedule.userid === viewer &&
+          schedule.seriesid === record.id &&
+          !(incompleteOnly && schedule.completion_date),
+      );
+    return own ? viewRecord(store, storeName, own, viewer, undefined, depth + 1) : null;
+  };
+
 const computedFields: Record<string, Record<string, Computed>> = {
   videos: { first_post: firstPostOf },
+  series: {
+    // The stored plan names its videos by id; the reply carries their short records.
+    plan_items: (store, record) => {
+      if (!Array.isArray(record.plan)) return undefined;
+      const short = (videoid: unknown) => {
+        const video = typeof videoid === 'string' ? store.get('videos', videoid) : undefined;
+        if (!video) return undefined;
+        const { id, short_title, title, duration, thumbnail_urls } = video;
+        return {
+          id,
+          short_title,
+          title,
+          duration,
+          thumbnail_urls,
+          is_published: video.is_published !== false,
+        };
+      };
+      return record.plan.map((week: unknown) =>
+        (Array.isArray(week) ? week : []).map((day: unknown) =>
+          (Array.isArray(day) ? day : []).map((item: Record<string, unknown>) => {
+            const { videoid, ...rest } = item ?? {};
+            const video = short(videoid);
+            return video ? { ...rest, video } : rest;
+          }),
+        ),
+      );
+    },
+    incomplete_scheduled_series: ownScheduleOf('scheduled_series', true),
+    pre_scheduled_series: ownScheduleOf('pre_scheduled_series', false),
+  },
   collections: { first_post: firstPostOf },
 };
 

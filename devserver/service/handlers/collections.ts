@@ -116,6 +116,21 @@ const eraseModelObject: Handler = ({ params, session, store }) => {
   const userid = session.requireMember();
   const storeName = requireString(params, 'store_name');
   const id = requireId(params, 'id');
+  if (storeName === 'scheduled_series' || storeName === 'pre_scheduled_series') {
+    const schedule = store.get(storeName, id);
+    if (!schedule) throw notFound(`No record ${id} in ${storeName}.`);
+    if (schedule.userid !== userid) throw forbidden('That schedule is not yours.');
+    store.remove(storeName, id);
+    const user = store.get('users', userid);
+    if (user) {
+      store.update('users', userid, {
+        user_profile_scheduled_series_tab_objectids: idList(
+          user.user_profile_scheduled_series_tab_objectids,
+        ).filter((own) => own !== id),
+      });
+    }
+    return;
+  }
   if (storeName !== 'collections') throw badRequest(`Records of "${storeName}" cannot be deleted.`);
   requireOwnCollection(store, id, userid);
   store.remove('collections', id);

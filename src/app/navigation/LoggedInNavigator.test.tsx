@@ -17,8 +17,8 @@ function CalendarProbe({ navigation }: MobileScreenProps<'Calendar'>) {
         onPress={() => navigation.navigate('Video', { objectid: 'v1', headerTitle: 'Sunrise' })}
       />
       <Button
-        title="Open program"
-        onPress={() => navigation.navigate('Series', { objectid: 's1' })}
+        title="Open expert"
+        onPress={() => navigation.navigate('ExpertFullBio', { objectid: 'e1' })}
       />
     </View>
   );
@@ -169,10 +169,9 @@ describe('routes whose screens are not built', () => {
     const consoleError = jest.spyOn(console, 'error');
     renderNavigator();
     pressTab('Calendar');
-    fireEvent.press(await screen.findByText('Open program'));
+    fireEvent.press(await screen.findByText('Open expert'));
     await act(async () => {});
     expect(screen.getByText('calendar page')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Program' })).not.toBeOnTheScreen();
     expect(consoleError).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,11 @@ import { NutritionFactsScreen } from '../../video/details/NutritionFactsScreen';
 import { VideoInstructionScreen } from '../../video/details/VideoInstructionScreen';
 import { VideoScreen } from '../../video/details/VideoScreen';
 import { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
+import {
+  SeriesFullAgendaScreen,
+  SeriesFullScheduleScreen,
+} from '../../video/programs/SeriesFullScreens';
+import { SeriesScreen } from '../../video/programs/SeriesScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { WhatsNewFirstScreen } from '../whatsNew/WhatsNewFirstScreen';
 import { WhatsNewSecondScreen } from '../whatsNew/WhatsNewSecondScreen';
@@ -52,6 +57,9 @@ const entries: MobileScreenEntries = {
   DetermineAcceptTermsFlowScreen,
   EnterpriseLoginScreen,
   NutritionFactsScreen,
+  SeriesFullAgendaScreen,
+  SeriesFullScheduleScreen,
+  SeriesScreen,
   SignInScreen,
   VideoInstructionScreen,
   VideoPlayerScreen,

@@ -3,6 +3,6 @@ import type { Toast } from './types';
 
 // iOS has no toast: the notice is an alert.
 export const toast: Toast = {
-  show: (message) => platformAlert.alert('Success', message),
+  show: (message, title = 'Success') => platformAlert.alert(title, message),
   subscribe: () => () => {},
 };

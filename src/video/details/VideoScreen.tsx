@@ -54,11 +54,11 @@ function LinkLine({ label, text, onPress }: { label: string; text?: string; onPr
 
 export function VideoScreen({ navigation, route }: MobileScreenProps<'Video'>) {
   const videoid = route.params.objectid;
-  const viewing = useViewingId(videoid);
+  const viewing = useViewingId();
   const [follow, setFollow] = useState<ExpertFollow>(followOf(undefined));
 
   const loadData = useCallback(async () => {
-    void viewing.request();
+    void viewing.request(videoid);
     const video = (await getVideoDetails<VideoRecord>(videoid, videoDetailsFields)) ?? {};
     setFollow(followOf(video));
     return video;
@@ -106,7 +106,7 @@ export function VideoScreen({ navigation, route }: MobileScreenProps<'Video'>) {
       video_title: video.short_title,
       language: video.language_preferred_code,
     });
-    const viewingid = await viewing.current();
+    const viewingid = await viewing.current(videoid);
     if (!viewingid) {
       platformAlert.alert('Error', 'An error occurred. Please try again later.');
       return;

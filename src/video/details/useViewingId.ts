@@ -7,11 +7,11 @@ import { createViewing } from '../../core/api/serverApi';
  * `current` gives the newest received, or waits for the one asked for when none has come yet,
  * asking again after a failure, so a player never opens without one.
  */
-export function useViewingId(videoid: string) {
+export function useViewingId() {
   const latest = useRef<string | null>(null);
   const pending = useRef<Promise<string | null> | null>(null);
 
-  const request = useCallback(() => {
+  const request = useCallback((videoid: string) => {
     const asked: Promise<string | null> = createViewing(videoid).then(
       (viewingid) => {
         if (typeof viewingid === 'string' && viewingid) latest.current = viewingid;
@@ -27,13 +27,16 @@ export function useViewingId(videoid: string) {
       if (pending.current === asked) pending.current = null;
     });
     return asked;
-  }, [videoid]);
+  }, []);
 
-  const current = useCallback(async (): Promise<string | null> => {
-    if (latest.current) return latest.current;
-    const waited = pending.current ? await pending.current : null;
-    return waited ?? (await request());
-  }, [request]);
+  const current = useCallback(
+    async (videoid: string): Promise<string | null> => {
+      if (latest.current) return latest.current;
+      const waited = pending.current ? await pending.current : null;
+      return waited ?? (await request(videoid));
+    },
+    [request],
+  );
 
   return { request, current };
 }
