@@ -24,6 +24,7 @@ const deviceLibraries = [
   '@react-native-community/datetimepicker',
   'react-native-svg',
   'expo-store-review',
+  'expo-network',
 ];
 
 // Floors, ground up: each may import only from itself and the floors below it.

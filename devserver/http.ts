@@ -12,6 +12,7 @@ import type { ErrorRecord, Service, ServiceResult, UploadedFile } from './servic
 import { readSessionCookie, sessionCookieHeader } from './sessionCookie';
 import { withAbsoluteTrackerAddresses } from './trackerAddresses';
 import { registerTrackerPages } from './trackerPages';
+import { registerWodPages } from './wodPages';
 
 export interface HttpServerOptions {
   /** The exported web app, served at "/"; "dist" by default. */
@@ -124,6 +125,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
 
   registerTrackerPages(app, service);
   registerCompanyPages(app, service);
+  registerWodPages(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

@@ -15,6 +15,7 @@ import { imageConversionFake } from '../src/platform/imageConversion/fake';
 import { immersiveFake } from '../src/platform/immersive/fake';
 import { keepAwakeFake } from '../src/platform/keepAwake/fake';
 import { linksFake } from '../src/platform/links/fake';
+import { networkFake } from '../src/platform/network/fake';
 import { remoteKeysFake } from '../src/platform/focus/fake';
 import { offlineVideoFake } from '../src/platform/offlineVideo/fake';
 import { pushFake } from '../src/platform/push/fake';
@@ -47,6 +48,7 @@ jest.mock('../src/platform/imageConversion', () =>
 jest.mock('../src/platform/immersive', () => jest.requireActual('../src/platform/immersive/fake'));
 jest.mock('../src/platform/keepAwake', () => jest.requireActual('../src/platform/keepAwake/fake'));
 jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/fake'));
+jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/fake'));
 jest.mock('../src/platform/offlineVideo', () =>
   jest.requireActual('../src/platform/offlineVideo/fake'),
 );
@@ -100,6 +102,7 @@ beforeEach(() => {
   immersiveFake.reset();
   keepAwakeFake.reset();
   linksFake.reset();
+  networkFake.reset();
   remoteKeysFake.reset();
   offlineVideoFake.reset();
   pushFake.reset();

@@ -1,4 +1,5 @@
 import type { Store, StoreRecord } from './store';
+import { wodPagePath, wodTokenOf } from './wodTokens';
 
 // How records leave the server: card forms for embedded lists, references expanded into
 // records, per-viewer flags, and nothing the viewer may not see.
@@ -281,6 +282,11 @@ const ownScheduleOf =
 
 const computedFields: Record<string, Record<string, Computed>> = {
   videos: { first_post: firstPostOf },
+  wods: {
+    authentication_token: (store, _record, viewer) =>
+      viewer ? wodTokenOf(store, viewer) : undefined,
+    daily_workout_page_url: (_store, record) => wodPagePath(record.id),
+  },
   series: {
     // The stored plan names its videos by id; the reply carries their short records.
     plan_items: (store, record) => {

@@ -27,8 +27,9 @@ export function renderInStack(
   routes: string[] = [],
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const context = testAppContext();
   const view = render(
-    <AppContext.Provider value={testAppContext()}>
+    <AppContext.Provider value={context}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name={name} component={component as never} initialParams={params} />
@@ -39,7 +40,7 @@ export function renderInStack(
       </NavigationContainer>
     </AppContext.Provider>,
   );
-  return { ...view, navigationRef };
+  return { ...view, navigationRef, context };
 }
 
 /** Lets in-process requests and their replies run. */

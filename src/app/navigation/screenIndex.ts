@@ -16,6 +16,9 @@ import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
 import { CollectionScreen } from '../../video/collections/CollectionScreen';
+import { DownloadedVideosScreen } from '../../video/myVideos/DownloadedVideosScreen';
+import { MyVideosScreen } from '../../video/myVideos/MyVideosScreen';
+import { WodScreen } from '../../video/myVideos/WodScreen';
 import { NutritionFactsScreen } from '../../video/details/NutritionFactsScreen';
 import { VideoInstructionScreen } from '../../video/details/VideoInstructionScreen';
 import { VideoScreen } from '../../video/details/VideoScreen';
@@ -49,6 +52,7 @@ export type MobileScreenEntries = {
 const entries: MobileScreenEntries = {
   CardGridScreen,
   CollectionScreen,
+  DownloadedVideosScreen,
   ConnectDevicesScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
@@ -56,6 +60,7 @@ const entries: MobileScreenEntries = {
   CreateAccountScreen,
   DetermineAcceptTermsFlowScreen,
   EnterpriseLoginScreen,
+  MyVideosScreen,
   NutritionFactsScreen,
   SeriesFullAgendaScreen,
   SeriesFullScheduleScreen,
@@ -65,6 +70,7 @@ const entries: MobileScreenEntries = {
   VideoPlayerScreen,
   VideoScreen,
   WebViewScreen,
+  WodScreen,
   WelcomeScreen,
   WhatsNewFirstScreen,
   WhatsNewSecondScreen,
