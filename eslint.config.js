@@ -25,6 +25,8 @@ const deviceLibraries = [
   'react-native-svg',
   'expo-store-review',
   'expo-network',
+  'expo-calendar',
+  'expo-calendar/legacy',
 ];
 
 // Floors, ground up: each may import only from itself and the floors below it.

@@ -10,6 +10,7 @@ import { backHandlerFake } from '../src/platform/backHandler/fake';
 import { buildConfigFake } from '../src/platform/buildConfig/fake';
 import { cameraFake } from '../src/platform/camera/fake';
 import { deviceFake } from '../src/platform/device/fake';
+import { deviceCalendarFake } from '../src/platform/deviceCalendar/fake';
 import { healthStoreFake } from '../src/platform/healthStore/fake';
 import { imageConversionFake } from '../src/platform/imageConversion/fake';
 import { immersiveFake } from '../src/platform/immersive/fake';
@@ -38,6 +39,9 @@ jest.mock('../src/platform/buildConfig', () =>
   jest.requireActual('../src/platform/buildConfig/fake'),
 );
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/fake'));
+jest.mock('../src/platform/deviceCalendar', () =>
+  jest.requireActual('../src/platform/deviceCalendar/fake'),
+);
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
 jest.mock('../src/platform/healthStore', () =>
   jest.requireActual('../src/platform/healthStore/fake'),
@@ -97,6 +101,7 @@ beforeEach(() => {
   buildConfigFake.reset();
   cameraFake.reset();
   deviceFake.reset();
+  deviceCalendarFake.reset();
   healthStoreFake.reset();
   imageConversionFake.reset();
   immersiveFake.reset();

@@ -40,6 +40,25 @@ export interface FeatConfirmationModalProps {
   onFeatSuccess?: () => void;
 }
 
+export interface MonthCalendarProps {
+  navigation?: Navigation;
+  gridMultiplier?: number;
+  minDate?: Date;
+  maxDate?: Date;
+  selectedDate?: Date;
+  onDateSelect?: (date: Date) => void;
+  pickerMode?: boolean;
+  showControls?: boolean;
+  showLegends?: boolean;
+  showStreakCounts?: boolean;
+  showTimePicker?: boolean;
+}
+
+// The activity area replaces this placeholder.
+export function MonthCalendar(_props: MonthCalendarProps) {
+  return null;
+}
+
 function PlaceholderDialog({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>

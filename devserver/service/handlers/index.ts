@@ -4,6 +4,7 @@ import { analyticsHandlers } from './analytics';
 import { collectionHandlers } from './collections';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
+import { programHandlers } from './programs';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
@@ -26,4 +27,5 @@ export const handlers: Record<string, Handler> = {
   ...trackerHandlers,
   ...viewingHandlers,
   ...collectionHandlers,
+  ...programHandlers,
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
@@ -21,9 +21,11 @@ import { PopupMenu } from '../../ui/PopupMenu';
 import { SectionHeaderRow } from '../../ui/SectionHeaderRow';
 import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { VellinoText } from '../../ui/VellinoText';
+import { VellinoButton } from '../../ui/VellinoButton';
 import { VideoThumbnail } from '../../ui/VideoThumbnail';
 import { useViewingId } from '../details/useViewingId';
 import { ScheduledSeriesAgenda } from './ScheduledSeriesAgenda';
+import { ScheduleSeriesPickerModal } from './ScheduleSeriesPickerModal';
 import { SeriesPlanSchedule } from './SeriesPlanSchedule';
 import { expertNamesText, seriesDetailsFields, type SeriesRecord } from './SeriesRecord';
 
@@ -47,6 +49,8 @@ function IconRow({ icon, text }: { icon: number; text: string }) {
 export function SeriesScreen({ navigation, route }: MobileScreenProps<'Series'>) {
   const seriesid = route.params.objectid;
   const trailerViewing = useViewingId();
+  const [shouldShowPicker, setShouldShowPicker] = useState(false);
+  const [isReschedule, setIsReschedule] = useState(false);
 
   const loadData = useCallback(async () => {
     const series = (await getSeriesDetails<SeriesRecord>(seriesid, seriesDetailsFields)) ?? {};
@@ -142,6 +146,29 @@ export function SeriesScreen({ navigation, route }: MobileScreenProps<'Series'>)
     }
   };
 
+  const openPicker = (reschedule: boolean) => {
+    void trackAction('series_schedule_pressed', { seriesid, series_title: title });
+    setIsReschedule(reschedule);
+    setShouldShowPicker(true);
+  };
+
+  const onScheduleSuccess = (close: () => void) => {
+    const verb = isReschedule ? 'rescheduled' : 'joined';
+    platformAlert.alert(`Successfully ${verb} program`, `You have successfully ${verb} ${title}`, [
+      {
+        text: 'OK',
+        onPress: () => {
+          void load.reloadAfterChange();
+          close();
+        },
+      },
+    ]);
+  };
+
+  const showJoinButton = !joined && !preScheduled && !!planItems;
+  const joinText =
+    series.is_published === false && series.publish_date ? 'Schedule Program' : 'Join Program';
+
   const confirmLeave = () => {
     void trackAction('series_leave_pressed', { seriesid, series_title: title });
     platformAlert.alert('', `Are you sure you want to leave ${title}?`, [
@@ -231,13 +258,32 @@ export function SeriesScreen({ navigation, route }: MobileScreenProps<'Series'>)
             />
           </View>
         )}
-        {/* Joining and rescheduling come with the program scheduling dialog. */}
+        {joined ? (
+          <VellinoText style={styles.centredLink} onPress={() => openPicker(true)}>
+            Need to make a change? Reschedule Program
+          </VellinoText>
+        ) : null}
         {joined || preScheduled ? (
           <VellinoText style={styles.centredLink} onPress={confirmLeave}>
             Changed your mind? Leave Program
           </VellinoText>
         ) : null}
       </VellinoScrollView>
+      {showJoinButton ? (
+        <VellinoButton
+          text={joinText}
+          accessibilityLabel={joinText}
+          onPress={() => openPicker(false)}
+        />
+      ) : null}
+      {shouldShowPicker ? (
+        <ScheduleSeriesPickerModal
+          series={series}
+          navigation={navigation}
+          onClose={() => setShouldShowPicker(false)}
+          onScheduleSuccess={onScheduleSuccess}
+        />
+      ) : null}
     </View>
   );
 }
