@@ -1,9 +1,73 @@
 import { expect, test } from '@playwright/test';
 
-import { startSignedIn } from './helpers';
+import type { Page } from '@playwright/test';
+
+import { nextRequest, startSignedIn } from './helpers';
+
+/** Signs the page in as a member made for this test alone, so changes stay its own. */
+async function startAsNewMember(page: Page): Promise<void> {
+  const email = `program-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vellino.example`;
+  await page.request.post('/v3.0/request', {
+    data: {
+      name: 'register_email',
+      params: {
+        email,
+        first_name: 'Test',
+        last_name: 'Joiner',
+        password: 'wellbeing-demo',
+        timezone: 'UTC',
+      },
+    },
+  });
+  const me = await page.request.post('/v3.0/request', {
+    data: { name: 'get_logged_in_user', params: {} },
+  });
+  const { userid } = ((await me.json()) as { result: { userid: string } }).result;
+  await page.addInitScript((id) => {
+    window.localStorage.setItem(
+      'userInfo',
+      JSON.stringify({
+        userid: id,
+        serviceLevel: 'FREE_TRIAL',
+        agreedToTOSAndPP: true,
+        requireAgreedToTOSAndPP: false,
+      }),
+    );
+  }, userid);
+}
 
 const route = (name: string, params: object) =>
   `/?devRoute=${name}&params=${encodeURIComponent(JSON.stringify(params))}`;
+
+test('joins a program, reschedules it and leaves it', async ({ page }) => {
+  await startAsNewMember(page);
+  await page.goto(route('Series', { objectid: '64f1a2b3c4d5e6f708093008' }));
+  await page.getByRole('button', { name: 'Join Program' }).click();
+  await expect(page.getByText('Add to Calendar')).toBeVisible();
+  await page.getByText('NEXT', { exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
+  await page.getByText('SAVE', { exact: true }).click();
+  await expect(
+    page.getByText('Weeknight Reset has been scheduled for Monday, Wednesday, and Friday'),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).last().click();
+  await expect(page.getByText('Successfully joined program')).toBeVisible();
+  await page.getByText('OK', { exact: true }).last().click();
+  await expect(page.getByText('View full schedule')).toBeVisible();
+
+  await page.getByText('Need to make a change? Reschedule Program').click();
+  await page.getByText('NEXT', { exact: true }).click();
+  const rescheduled = nextRequest(page, 'reschedule_series');
+  await page.getByText('SAVE', { exact: true }).click();
+  expect(await rescheduled).toMatchObject({ days_available: '0101010' });
+  await page.getByText('OK', { exact: true }).last().click();
+  await page.getByText('OK', { exact: true }).last().click();
+
+  await page.getByText('Changed your mind? Leave Program').click();
+  await page.getByText('Leave', { exact: true }).click();
+  await expect(page.getByText('You have successfully left Weeknight Reset')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Join Program' })).toBeVisible();
+});
 
 test.describe('the video library', () => {
   test.beforeEach(async ({ page }) => {
