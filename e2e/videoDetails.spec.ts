@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { nextRequest, startSignedIn } from './helpers';
+import { startAsNewMember } from './newMember';
 
 const lentilBowl = '64f1a2b3c4d5e6f708092005';
 const boxBreathing = '64f1a2b3c4d5e6f708092004';
@@ -9,39 +10,6 @@ const marcusStack = '64f1a2b3c4d5e6f708098001';
 
 const route = (name: string, params: object) =>
   `/?devRoute=${name}&params=${encodeURIComponent(JSON.stringify(params))}`;
-
-/** Signs the page in as a member made for this test alone, so changes stay its own. */
-async function startAsNewMember(page: Page): Promise<void> {
-  const email = `video-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vellino.example`;
-  const registered = await page.request.post('/v3.0/request', {
-    data: {
-      name: 'register_email',
-      params: {
-        email,
-        first_name: 'Test',
-        last_name: 'Viewer',
-        password: 'wellbeing-demo',
-        timezone: 'UTC',
-      },
-    },
-  });
-  expect(registered.ok()).toBe(true);
-  const me = await page.request.post('/v3.0/request', {
-    data: { name: 'get_logged_in_user', params: {} },
-  });
-  const { userid } = ((await me.json()) as { result: { userid: string } }).result;
-  await page.addInitScript((id) => {
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid: id,
-        serviceLevel: 'FREE_TRIAL',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, userid);
-}
 
 /** The result of the next reply to a request of that name. */
 async function nextResult(page: Page, name: string): Promise<unknown> {
@@ -121,7 +89,7 @@ test.describe('the video screen', () => {
   });
 
   test('love holds after a reload', async ({ page }) => {
-    await startAsNewMember(page);
+    await startAsNewMember(page, 'video');
     await page.goto(route('Video', { objectid: lentilBowl }));
     const loved = nextRequest(page, 'set_action_object');
     await page.getByRole('button', { name: 'love video', exact: true }).click();
@@ -135,7 +103,7 @@ test.describe('the video screen', () => {
   });
 
   test('creates a collection with the video, and refuses an empty name', async ({ page }) => {
-    await startAsNewMember(page);
+    await startAsNewMember(page, 'video');
     await page.goto(route('Video', { objectid: lentilBowl }));
     await page.getByRole('button', { name: 'add to collection', exact: true }).click();
 

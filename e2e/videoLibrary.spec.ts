@@ -1,46 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import type { Page } from '@playwright/test';
-
 import { nextRequest, startSignedIn } from './helpers';
-
-/** Signs the page in as a member made for this test alone, so changes stay its own. */
-async function startAsNewMember(page: Page): Promise<void> {
-  const email = `program-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vellino.example`;
-  await page.request.post('/v3.0/request', {
-    data: {
-      name: 'register_email',
-      params: {
-        email,
-        first_name: 'Test',
-        last_name: 'Joiner',
-        password: 'wellbeing-demo',
-        timezone: 'UTC',
-      },
-    },
-  });
-  const me = await page.request.post('/v3.0/request', {
-    data: { name: 'get_logged_in_user', params: {} },
-  });
-  const { userid } = ((await me.json()) as { result: { userid: string } }).result;
-  await page.addInitScript((id) => {
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid: id,
-        serviceLevel: 'FREE_TRIAL',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, userid);
-}
+import { startAsNewMember } from './newMember';
 
 const route = (name: string, params: object) =>
   `/?devRoute=${name}&params=${encodeURIComponent(JSON.stringify(params))}`;
 
 test('joins a program, reschedules it and leaves it', async ({ page }) => {
-  await startAsNewMember(page);
+  await startAsNewMember(page, 'program');
   await page.goto(route('Series', { objectid: '64f1a2b3c4d5e6f708093008' }));
   await page.getByRole('button', { name: 'Join Program' }).click();
   await expect(page.getByText('Add to Calendar')).toBeVisible();

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../core/dates';
-import { Colors, FontSizes, Spacing } from '../../core/tables';
+import { Colors } from '../../core/tables';
 import { SectionHeaderRow } from '../../ui/SectionHeaderRow';
 import { VellinoText } from '../../ui/VellinoText';
 import { PlanItemRow } from './PlanItemRow';
+import { WeekHeader } from './WeekHeader';
 import { agendaView } from './planView';
 import type { AgendaScheduledSeries } from './SeriesRecord';
 
@@ -32,7 +33,7 @@ export function ScheduledSeriesAgenda({
       ) : (
         view.weeks.map((week) => (
           <View key={week.index}>
-            <VellinoText style={styles.weekHeader}>{`Week ${week.index + 1}`}</VellinoText>
+            <WeekHeader index={week.index} />
             {week.items.map((item, index) => {
               const start = item?.start_time ? dayjs(item.start_time) : undefined;
               return (
@@ -67,12 +68,6 @@ export function ScheduledSeriesAgenda({
 }
 
 const styles = StyleSheet.create({
-  weekHeader: {
-    color: Colors.blue,
-    fontWeight: 'bold',
-    fontSize: FontSizes.large,
-    paddingVertical: Spacing.medium,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   upNext: { borderColor: Colors.blue, borderWidth: 2 },
   date: { width: 44, alignItems: 'center' },

@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSizes, Spacing } from '../../core/tables';
+import { Colors, Spacing } from '../../core/tables';
 import { SectionHeaderRow } from '../../ui/SectionHeaderRow';
 import { useCopyWhenChanged } from '../../ui/useCopyWhenChanged';
 import { VellinoText } from '../../ui/VellinoText';
 import { PlanItemRow } from './PlanItemRow';
+import { WeekHeader } from './WeekHeader';
 import { planView } from './planView';
 import type { AgendaScheduledSeries, PlanItems } from './SeriesRecord';
 
@@ -44,7 +45,7 @@ export function SeriesPlanSchedule({
     <View>
       {view.weeks.map((week) => (
         <View key={week.index}>
-          <VellinoText style={styles.weekHeader}>{`Week ${week.index + 1}`}</VellinoText>
+          <WeekHeader index={week.index} />
           {week.days.map((day) => (
             <View
               key={day.dayIndex}
@@ -79,12 +80,6 @@ export function SeriesPlanSchedule({
 }
 
 const styles = StyleSheet.create({
-  weekHeader: {
-    color: Colors.blue,
-    fontWeight: 'bold',
-    fontSize: FontSizes.large,
-    paddingVertical: Spacing.medium,
-  },
   day: { flexDirection: 'row', alignItems: 'flex-start' },
   current: { borderColor: Colors.blue, borderWidth: 2, padding: 2 },
   dayLabel: { width: 56, paddingTop: Spacing.small },
