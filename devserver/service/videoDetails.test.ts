@@ -66,3 +66,34 @@ describe('a video as one member sees it', () => {
     expect((await details(service, sessionId)).expert_user).toMatchObject({ follower_count: 1284 });
   });
 });
+
+describe('watching', () => {
+  it('puts a video played with spans at the front of the watched list, once', async () => {
+    const service = testService();
+    const sessionId = await signIn(service);
+    const deskReset = '64f1a2b3c4d5e6f708092002';
+    const viewing = await call(
+      service,
+      'create_viewing',
+      { engine: 9, video_player: 10, videoid: deskReset },
+      sessionId,
+    );
+    const viewingid = (viewing.body as { result: string }).result;
+    const send = (spans: number[][]) =>
+      call(
+        service,
+        'save_viewing_spans',
+        { viewingid, view_spans: spans, stall_spans: [] },
+        sessionId,
+      );
+    await send([]);
+    expect(service.store.get('users', demo)?.watched_videoids).not.toContain(deskReset);
+    await send([[0, 5, 0]]);
+    await send([[5, 9, 0]]);
+    expect(service.store.get('users', demo)?.watched_videoids).toEqual([
+      deskReset,
+      morningFlow,
+      '64f1a2b3c4d5e6f708092004',
+    ]);
+  });
+});

@@ -94,7 +94,18 @@ const saveViewingSpans: Handler = ({ params, session, store }) => {
   if (viewing.userid !== userid) throw forbidden('That viewing belongs to another member.');
   viewing.view_spans.push(...viewSpans);
   viewing.stall_spans.push(...stallSpans);
+  if (viewSpans.length > 0) markWatched(store, userid, viewing.videoid);
 };
+
+// A video the member has played joins the front of their watched list, once.
+function markWatched(store: Store, userid: string, videoid: string) {
+  const user = store.get('users', userid);
+  if (!user) return;
+  const watched = Array.isArray(user.watched_videoids) ? user.watched_videoids : [];
+  store.update('users', userid, {
+    watched_videoids: [videoid, ...watched.filter((id) => id !== videoid)],
+  });
+}
 
 export const viewingHandlers: Record<string, Handler> = {
   create_viewing: createViewing,

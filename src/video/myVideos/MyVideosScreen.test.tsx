@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { networkFake } from '../../platform/network/fake';
+import { offlineVideoFake } from '../../platform/offlineVideo/fake';
 import { gate, renderInStack, settle } from '../testNavigation';
 import { MyVideosScreen, offersDownloads } from './MyVideosScreen';
 
@@ -114,6 +115,25 @@ describe('MyVideosScreen', () => {
     held.open();
     await settle();
     expect(await screen.findAllByText('Box Breathing')).toHaveLength(1);
+  });
+});
+
+describe('MyVideosScreen on iOS', () => {
+  const standIn = standInServerForEachTest();
+  beforeEach(() => {
+    standIn.signIn();
+  });
+
+  it('offers "Downloaded", passes the download limit on, and offline shows the panel', async () => {
+    standIn.networkError('get_array_property_segment_basic_objects');
+    renderInStack('MyVideos', MyVideosScreen as never, {}, ['DownloadedVideos']);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Check your internet connection')).toBeOnTheScreen();
+    expect(offlineVideoFake.limits()).toEqual([5]);
+    fireEvent.press(screen.getByText(/^You can still watch your downloaded videos!$/i));
+    expect(screen.getByText(/^opened DownloadedVideos /)).toHaveTextContent(
+      /"videoDownloadLimit":5/,
+    );
   });
 });
 
