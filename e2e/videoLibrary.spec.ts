@@ -36,6 +36,57 @@ test('joins a program, reschedules it and leaves it', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Join Program' })).toBeVisible();
 });
 
+test('My Videos of a new member: no watched videos yet; offline at first, then online', async ({
+  page,
+}) => {
+  await startAsNewMember(page, 'offline');
+  let refused = false;
+  await page.route('**/v3.0/request', async (route) => {
+    const body = route.request().postDataJSON() as { name?: string } | null;
+    if (!refused && body?.name === 'get_array_property_segment_basic_objects') {
+      refused = true;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My Videos' }).click();
+  await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).last().click();
+  const reload = nextRequest(page, 'get_array_property_segment_basic_objects');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  expect(await reload).toMatchObject({ property_name: 'watched_videoids', skip: 0, limit: 25 });
+  await expect(page.getByText('Your watched videos will appear here')).toBeVisible();
+});
+
+test('an own collection: remove a video from it', async ({ page }) => {
+  await startAsNewMember(page, 'collection');
+  const created = await page.request.post('/v3.0/request', {
+    data: {
+      name: 'create_collection',
+      params: { name: 'Evening Set', videoid: '64f1a2b3c4d5e6f708092008' },
+    },
+  });
+  const collectionid = ((await created.json()) as { result: string }).result;
+  await page.request.post('/v3.0/request', {
+    data: {
+      name: 'update_video_collections',
+      params: { videoid: '64f1a2b3c4d5e6f708092007', deltas: { [collectionid]: true } },
+    },
+  });
+  await page.goto(route('Collection', { objectid: collectionid }));
+  await expect(page.getByText('Evening Wind-Down', { exact: true })).toBeVisible();
+  await page.getByLabel('menu').last().click();
+  await page.getByRole('menuitem', { name: 'Remove' }).click();
+  await page.getByText('Remove', { exact: true }).last().click();
+  await expect(page.getByText('The video has been removed.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).last().click();
+  await expect(page.getByText('Sun Salutation Flow', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Evening Wind-Down', { exact: true })).toBeVisible();
+});
+
 test.describe('the video library', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page);
