@@ -101,3 +101,26 @@ describe('schedule_series', () => {
     ]);
   });
 });
+
+describe('a program to come', () => {
+  it('opens once its publish date has passed', async () => {
+    const { service, send } = await asMember();
+    const read = async () =>
+      (
+        (
+          await send('get_object_details', {
+            store_name: 'series',
+            objectid: strengthSummit,
+            include: ['is_published'],
+          })
+        ).body as {
+          result: { is_published: boolean };
+        }
+      ).result.is_published;
+    expect(await read()).toBe(false);
+    service.store.update('series', strengthSummit, {
+      publish_date: new Date(Date.now() - 1000).toISOString(),
+    });
+    expect(await read()).toBe(true);
+  });
+});

@@ -181,6 +181,11 @@ function derivedFields(store: Store, storeName: string, record: StoreRecord, vie
           .filter((urls) => urls !== undefined),
       };
     }
+    case 'series': {
+      // A program to come opens by itself once its publish date has passed.
+      const opens = typeof record.publish_date === 'string' ? Date.parse(record.publish_date) : NaN;
+      return { is_published: record.is_published !== false || opens <= Date.now() };
+    }
     case 'posts':
       return { has_loved: marked('love_posts') };
     default:

@@ -92,7 +92,8 @@ const scheduleSeries: Handler = ({ params, session, store }) => {
     throw badRequest('You have already joined this program.');
   }
   const id = newObjectId();
-  if (series.is_published === false) {
+  const opens = typeof series.publish_date === 'string' ? Date.parse(series.publish_date) : NaN;
+  if (series.is_published === false && !(opens <= Date.now())) {
     store.put('pre_scheduled_series', {
       id,
       userid,
