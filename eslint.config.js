@@ -23,6 +23,8 @@ const deviceLibraries = [
   '@react-native-picker/picker',
   '@react-native-community/datetimepicker',
   'react-native-svg',
+  'expo-store-review',
+  'expo-network',
   'expo-calendar',
   'expo-calendar/legacy',
 ];

@@ -15,6 +15,7 @@ import { readSessionCookie, sessionCookieHeader } from './sessionCookie';
 import { withAbsoluteTrackerAddresses } from './trackerAddresses';
 import { registerTrackerPages } from './trackerPages';
 import { registerWebSitePages } from './webSitePages';
+import { registerWodPages } from './wodPages';
 
 export interface HttpServerOptions {
   /**
@@ -230,6 +231,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
   registerCompanyPages(app, service);
   registerWebSitePages(app);
   registerIncentivePages(app, service);
+  registerWodPages(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

@@ -16,6 +16,7 @@ import { imageConversionFake } from '../src/platform/imageConversion/fake';
 import { immersiveFake } from '../src/platform/immersive/fake';
 import { keepAwakeFake } from '../src/platform/keepAwake/fake';
 import { linksFake } from '../src/platform/links/fake';
+import { networkFake } from '../src/platform/network/fake';
 import { remoteKeysFake } from '../src/platform/focus/fake';
 import { offlineVideoFake } from '../src/platform/offlineVideo/fake';
 import { pushFake } from '../src/platform/push/fake';
@@ -24,6 +25,7 @@ import { photoLibraryFake } from '../src/platform/photoLibrary/fake';
 import { screenReaderFake } from '../src/platform/screenReader/fake';
 import { shareFake } from '../src/platform/share/fake';
 import { storageFake } from '../src/platform/storage/fake';
+import { storeReviewFake } from '../src/platform/storeReview/fake';
 import { toastFake } from '../src/platform/toast/fake';
 import { timePickerFake } from '../src/platform/timePicker/fake';
 import { tvFake } from '../src/platform/tv/fake';
@@ -39,6 +41,9 @@ jest.mock('../src/platform/buildConfig', () =>
   jest.requireActual('../src/platform/buildConfig/fake'),
 );
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/fake'));
+jest.mock('../src/platform/deviceCalendar', () =>
+  jest.requireActual('../src/platform/deviceCalendar/fake'),
+);
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/fake'));
 jest.mock('../src/platform/deviceCalendar', () =>
   jest.requireActual('../src/platform/deviceCalendar/fake'),
@@ -52,6 +57,7 @@ jest.mock('../src/platform/imageConversion', () =>
 jest.mock('../src/platform/immersive', () => jest.requireActual('../src/platform/immersive/fake'));
 jest.mock('../src/platform/keepAwake', () => jest.requireActual('../src/platform/keepAwake/fake'));
 jest.mock('../src/platform/links', () => jest.requireActual('../src/platform/links/fake'));
+jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/fake'));
 jest.mock('../src/platform/offlineVideo', () =>
   jest.requireActual('../src/platform/offlineVideo/fake'),
 );
@@ -72,6 +78,9 @@ jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/s
 jest.mock('../src/platform/toast', () => jest.requireActual('../src/platform/toast/fake'));
 jest.mock('../src/platform/timePicker', () =>
   jest.requireActual('../src/platform/timePicker/fake'),
+);
+jest.mock('../src/platform/storeReview', () =>
+  jest.requireActual('../src/platform/storeReview/fake'),
 );
 jest.mock('../src/platform/tv', () => jest.requireActual('../src/platform/tv/fake'));
 jest.mock('../src/platform/videoPlayer', () =>
@@ -106,6 +115,7 @@ beforeEach(() => {
   immersiveFake.reset();
   keepAwakeFake.reset();
   linksFake.reset();
+  networkFake.reset();
   remoteKeysFake.reset();
   offlineVideoFake.reset();
   pushFake.reset();
@@ -116,6 +126,7 @@ beforeEach(() => {
   storageFake.reset();
   toastFake.reset();
   timePickerFake.reset();
+  storeReviewFake.reset();
   tvFake.reset();
   videoPlayerFake.reset();
   webViewFake.reset();

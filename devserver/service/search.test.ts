@@ -56,7 +56,7 @@ describe('search_and_browse', () => {
       { attr_5148f7472476789048004544: '3600_65535' },
       2,
     ],
-    ['a topic id set', 'videos', { topicids: '|64f1a2b3c4d5e6f708091012' }, 4],
+    ['a topic id set', 'videos', { topicids: '|64f1a2b3c4d5e6f708091012' }, 6],
     ['languages joined by "_"', 'videos_mind', { language: 'fr_de' }, 4],
   ])('applies %s', async (_case, index, filterObject, expected) => {
     const { ask } = await signedIn();

@@ -12,6 +12,7 @@ import { nextFutureEventid, streaksOf } from './calendar/events';
 import { featsOf } from './handlers/feats';
 import { selfReportFields } from './handlers/selfReport';
 import type { Store, StoreRecord } from './store';
+import { wodPagePath, wodTokenOf } from './wodTokens';
 
 // How records leave the server: card forms for embedded lists, references expanded into
 // records, per-viewer flags, and nothing the viewer may not see.
@@ -60,6 +61,7 @@ const cardFields: Record<string, readonly string[]> = {
     'is_expert',
     'wellness_level',
     'wellness_progress',
+    'wellness_minutes',
     'voucher_campaignid',
     'follower_count',
     'has_followed',
@@ -242,11 +244,7 @@ function derivedFields(
           store
             .list('collections')
             .some((c) => c.userid === viewer && idList(c.videoids).includes(record.id)),
-        future_eventid: nextFutureEventid(store, viewer, record.id),
-        has_feat:
-          viewer !== undefined && featsOf(store, { userid: viewer, videoid: record.id }).length > 0,
-        video_feat_count:
-          numberOr0(record.video_feat_count) + featsOf(store, { videoid: record.id }).length,
+        ...videoViewerFields(store, record, viewer),
       };
     case 'users': {
       const account = viewer === record.id ? store.accountOf(record.id) : undefined;
@@ -272,11 +270,28 @@ function derivedFields(
         share_url: shareUrlOf(record),
       };
     }
-    case 'collections':
+    case 'collections': {
+      const followers = store
+        .list('users')
+        .filter((user) => store.actions.has('follow_collections', user.id, record.id))
+        .map((user) => user.id);
       return {
         has_followed: marked('follow_collections'),
         video_count: idList(record.videoids).length,
+        followers,
+        follower_count: followers.length,
+        // The pictures of its first videos, as the collection's cards show them.
+        thumbnail_urls: idList(record.videoids)
+          .slice(0, 3)
+          .map((id) => store.get('videos', id)?.thumbnail_urls)
+          .filter((urls) => urls !== undefined),
       };
+    }
+    case 'series': {
+      // A program to come opens by itself once its publish date has passed.
+      const opens = typeof record.publish_date === 'string' ? Date.parse(record.publish_date) : NaN;
+      return { is_published: record.is_published !== false || opens <= Date.now() };
+    }
     case 'posts':
       return postDerivedFields(store, record, viewer);
     case 'group_challenges':
@@ -298,7 +313,21 @@ function derivedFields(
   }
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
+/** What a video says of the member who asks: feats, watching, the next scheduled reminder. */
+function videoViewerFields(store: Store, record: StoreRecord, viewer: string | undefined) {
+  const feats = featsOf(store, { videoid: record.id });
+  const ownFeats = viewer ? feats.filter((feat) => feat.userid === viewer).length : 0;
+  const storedFeats = typeof record.video_feat_count === 'number' ? record.video_feat_count : 0;
+  const member = viewer ? store.get('users', viewer) : undefined;
+  return {
+    feat_count: ownFeats,
+    // The stored count stands for members outside the stand-in.
+    video_feat_count: storedFeats + feats.length,
+    has_feat: ownFeats > 0,
+    has_watched: idList(member?.watched_videoids).includes(record.id),
+    future_eventid: nextFutureEventid(store, viewer, record.id) ?? null,
+  };
+}
 
 function idList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -327,6 +356,81 @@ function expand(
   return card(source);
 }
 
+type Computed = (
+  store: Store,
+  record: StoreRecord,
+  viewer: string | undefined,
+  depth: number,
+) => unknown;
+
+/** Fields worked out only when asked for, as they read other records. */
+// The first post of a record's feed: pinned ones first.
+const firstPostOf: Computed = (store, record, viewer, depth) => {
+  const feed = typeof record.feedid === 'string' ? store.get('feeds', record.feedid) : undefined;
+  if (!feed) return null;
+  const postid = [...idList(feed.pinned_postids), ...idList(feed.scored_postids)].find((id) =>
+    store.get('posts', id),
+  );
+  const post = postid ? store.get('posts', postid) : undefined;
+  return post ? cardOf(store, 'posts', post, viewer, depth + 1) : null;
+};
+
+/** The viewer's own record of a store that names this program by `seriesid`. */
+const ownScheduleOf =
+  (storeName: string, incompleteOnly: boolean): Computed =>
+  (store, record, viewer, depth) => {
+    const own = store
+      .list(storeName)
+      .find(
+        (schedule) =>
+          viewer !== undefined &&
+          schedule.userid === viewer &&
+          schedule.seriesid === record.id &&
+          !(incompleteOnly && schedule.completion_date),
+      );
+    return own ? viewRecord(store, storeName, own, viewer, undefined, depth + 1) : null;
+  };
+
+const computedFields: Record<string, Record<string, Computed>> = {
+  videos: { first_post: firstPostOf },
+  wods: {
+    authentication_token: (store, _record, viewer) =>
+      viewer ? wodTokenOf(store, viewer) : undefined,
+    daily_workout_page_url: (_store, record) => wodPagePath(record.id),
+  },
+  series: {
+    // The stored plan names its videos by id; the reply carries their short records.
+    plan_items: (store, record) => {
+      if (!Array.isArray(record.plan)) return undefined;
+      const short = (videoid: unknown) => {
+        const video = typeof videoid === 'string' ? store.get('videos', videoid) : undefined;
+        if (!video) return undefined;
+        const { id, short_title, title, duration, thumbnail_urls } = video;
+        return {
+          id,
+          short_title,
+          title,
+          duration,
+          thumbnail_urls,
+          is_published: video.is_published !== false,
+        };
+      };
+      return record.plan.map((week: unknown) =>
+        (Array.isArray(week) ? week : []).map((day: unknown) =>
+          (Array.isArray(day) ? day : []).map((item: Record<string, unknown>) => {
+            const { videoid, ...rest } = item ?? {};
+            const video = short(videoid);
+            return video ? { ...rest, video } : rest;
+          }),
+        ),
+      );
+    },
+    incomplete_scheduled_series: ownScheduleOf('scheduled_series', true),
+    pre_scheduled_series: ownScheduleOf('pre_scheduled_series', false),
+  },
+  collections: { first_post: firstPostOf },
+};
+
 /**
  * The record as a viewer sees it: only the `fields` asked for (all when none are given), with
  * references expanded into cards and the viewer's flags filled in.
@@ -350,7 +454,10 @@ export function viewRecord(
   for (const name of names) {
     if (isHidden(storeName, name, record, viewer)) continue;
     let value: unknown;
-    if (own(derived, name)) value = derived[name];
+    const storeComputed = computedFields[storeName] ?? {};
+    const computed = depth < maxDepth && own(storeComputed, name) ? storeComputed[name] : undefined;
+    if (computed && fields) value = computed(store, record, viewer, depth);
+    else if (own(derived, name)) value = derived[name];
     else if (own(record, name)) value = record[name];
     else if (own(storeExpansions, name)) {
       const expansion = storeExpansions[name];
@@ -371,3 +478,5 @@ export function cardOf(
 ): Fields {
   return viewRecord(store, storeName, record, viewer, cardFields[storeName], depth);
 }
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);

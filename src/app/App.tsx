@@ -11,6 +11,7 @@ import { LoggedInNavigator } from './navigation/LoggedInNavigator';
 import { LoggedOutNavigator } from './navigation/LoggedOutNavigator';
 import { isTV, select } from '../core/platformHelper';
 import { PlatformAlertHost } from './PlatformAlertHost';
+import { ToastHost } from './ToastHost';
 import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
 import { useAppState } from './useAppState';
 import { chooseNavigator, type NavigatorChoice } from '../core/userInfo';
@@ -52,6 +53,7 @@ export function App({ urlScheme }: AppProps) {
           <AlertModal visible {...app.alertModal} onRequestClose={app.closeAlert} />
         ) : null}
         <PlatformAlertHost />
+        <ToastHost />
       </View>
     </AppContext.Provider>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GroupChallengeScreen } from './GroupChallengeScreen';
 import type { ServiceResult } from '../../devserver/service/types';
 import { alertFake } from '../platform/alert/fake';
+import { toastFake } from '../platform/toast/fake';
 import { renderWithNavigation } from '../../test/renderOnStack';
 import { standInServerForEachTest, type OverrideContext } from '../../test/standInServer';
 
@@ -153,11 +154,9 @@ describe('GroupChallengeScreen', () => {
       message: 'Are you sure you want to leave Mindful Minutes?',
     });
     act(() => alertFake.press('Leave'));
+    // A toast where the system has one, else the "Success" alert (the toast adapter decides).
     await waitFor(() =>
-      expect(alertFake.last()).toMatchObject({
-        title: 'Success',
-        message: 'You have successfully left Mindful Minutes.',
-      }),
+      expect(toastFake.shown()).toEqual(['You have successfully left Mindful Minutes.']),
     );
     expect(standIn.requests('alter_model')).toEqual([
       {

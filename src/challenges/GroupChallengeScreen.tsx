@@ -205,8 +205,7 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
     }
     void reloadAfterChange();
     const confirmation = `You have successfully left ${name}.`;
-    if (toast.isAvailable) toast.showShort(confirmation);
-    else platformAlert.alert('Success', confirmation);
+    toast.show(confirmation, 'Success');
   };
 
   const onLeaveChallengeButtonPressed = () =>

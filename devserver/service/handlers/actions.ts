@@ -49,8 +49,21 @@ const setActionObject: Handler = ({ params, session, store }) => {
   if (actionTargets[actionStore] === 'users' && secondid === userid) {
     throw badRequest('You cannot do that to yourself.');
   }
+  const before = store.actions.has(actionStore, userid, secondid);
   store.actions.set(actionStore, userid, secondid, params.value);
+  if (actionStore === 'follow_users' && before !== params.value) {
+    moveFollowerCount(store, secondid, params.value ? 1 : -1);
+  }
 };
+
+// A member's stored follower count (which includes followers from outside the stand-in) moves
+// with every follow and unfollow.
+function moveFollowerCount(store: Store, userid: string, step: number) {
+  const count = store.get('users', userid)?.follower_count;
+  if (typeof count === 'number') {
+    store.update('users', userid, { follower_count: Math.max(0, count + step) });
+  }
+}
 
 export const actionHandlers: Record<string, Handler> = {
   set_action_object: setActionObject,

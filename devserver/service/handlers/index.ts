@@ -5,12 +5,14 @@ import { analyticsHandlers } from './analytics';
 import { browseHandlers } from './browse';
 import { calendarHandlers } from './calendar';
 import { challengeHandlers } from './challenges';
+import { collectionHandlers } from './collections';
 import { communityHandlers } from './community';
 import { companySignInHandlers } from './companySignIn';
 import { conversationHandlers } from './conversations';
 import { deviceHandlers } from './devices';
 import { featHandlers } from './feats';
 import { profileHandlers } from './profile';
+import { programHandlers } from './programs';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { searchHandlers } from './search';
@@ -46,4 +48,6 @@ export const handlers: Record<string, Handler> = {
   ...calendarHandlers,
   ...featHandlers,
   ...selfReportHandlers,
+  ...collectionHandlers,
+  ...programHandlers,
 };

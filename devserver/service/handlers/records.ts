@@ -68,6 +68,17 @@ const membersWho = (store: Store, actionStore: string, secondid: string) =>
     .filter((user) => store.actions.has(actionStore, user.id, secondid))
     .map((user) => user.id);
 
+// The videos of a member's own records of a store (feats, calendar events), each once.
+const videosOfOwn = (store: Store, storeName: string, userid: string) => [
+  ...new Set(
+    store
+      .list(storeName)
+      .filter((record) => record.userid === userid)
+      .map((record) => record.videoid ?? record.objectid)
+      .filter((id): id is string => typeof id === 'string'),
+  ),
+];
+
 // Lists that follow from the members' follows and loves rather than from a stored field.
 type DerivedList = (store: Store, id: string, viewer: string) => string[];
 
@@ -93,6 +104,8 @@ const actionLists: Record<string, Record<string, DerivedList>> = {
     follow_userids: (store, id) => store.actions.idsOf('follow_users', id),
     follower_userids: (store, id) => membersWho(store, 'follow_users', id),
     love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
+    feat_videoids: (store, id) => videosOfOwn(store, 'feats', id),
+    scheduled_videoids: (store, id) => videosOfOwn(store, 'calendar_events', id),
   },
   collections: {
     follower_userids: (store, id) => membersWho(store, 'follow_collections', id),

@@ -111,7 +111,18 @@ const saveViewingSpans: Handler = ({ params, session, store }) => {
   append(viewing.view_spans, viewSpans);
   append(viewing.stall_spans, stallSpans);
   if (viewSpans.length > 0) markWatched(store, userid, viewing.videoid, Date.now());
+  if (viewSpans.length > 0) addToWatchedList(store, userid, viewing.videoid);
 };
+
+// A video the member has played joins the front of their watched list, once.
+function addToWatchedList(store: Store, userid: string, videoid: string) {
+  const user = store.get('users', userid);
+  if (!user) return;
+  const watched = Array.isArray(user.watched_videoids) ? user.watched_videoids : [];
+  store.update('users', userid, {
+    watched_videoids: [videoid, ...watched.filter((id) => id !== videoid)],
+  });
+}
 
 export const viewingHandlers: Record<string, Handler> = {
   create_viewing: createViewing,

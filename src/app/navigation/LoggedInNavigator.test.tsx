@@ -17,8 +17,8 @@ function CalendarProbe({ navigation }: MobileScreenProps<'Calendar'>) {
         onPress={() => navigation.navigate('Video', { objectid: 'v1', headerTitle: 'Sunrise' })}
       />
       <Button
-        title="Open program"
-        onPress={() => navigation.navigate('Series', { objectid: 's1' })}
+        title="Open expert"
+        onPress={() => navigation.navigate('ExpertFullBio', { objectid: 'e1' })}
       />
     </View>
   );
@@ -166,12 +166,12 @@ describe('the invitation tabs', () => {
 describe('routes whose screens are not built', () => {
   it('are left out, so opening one does nothing', async () => {
     const consoleError = jest.spyOn(console, 'error');
+    restoreIndex.push(mobileScreenIndex.register('ExpertFullBioScreen', undefined));
     renderNavigator();
     pressTab('Calendar');
-    fireEvent.press(await screen.findByText('Open program'));
+    fireEvent.press(await screen.findByText('Open expert'));
     await act(async () => {});
     expect(screen.getByText('calendar page')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Program' })).not.toBeOnTheScreen();
     expect(consoleError).not.toHaveBeenCalled();
   });
 });

@@ -51,7 +51,19 @@ import { GeneralSettingsScreen } from '../../settings/GeneralSettingsScreen';
 import { LanguageSettingsScreen } from '../../settings/LanguageSettingsScreen';
 import { ManageAccountScreen } from '../../settings/ManageAccountScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
+import { CollectionScreen } from '../../video/collections/CollectionScreen';
+import { DownloadedVideosScreen } from '../../video/myVideos/DownloadedVideosScreen';
+import { MyVideosScreen } from '../../video/myVideos/MyVideosScreen';
+import { WodScreen } from '../../video/myVideos/WodScreen';
+import { NutritionFactsScreen } from '../../video/details/NutritionFactsScreen';
+import { VideoInstructionScreen } from '../../video/details/VideoInstructionScreen';
+import { VideoScreen } from '../../video/details/VideoScreen';
 import { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
+import {
+  SeriesFullAgendaScreen,
+  SeriesFullScheduleScreen,
+} from '../../video/programs/SeriesFullScreens';
+import { SeriesScreen } from '../../video/programs/SeriesScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { WhatsNewFirstScreen } from '../whatsNew/WhatsNewFirstScreen';
 import { WhatsNewSecondScreen } from '../whatsNew/WhatsNewSecondScreen';
@@ -79,6 +91,8 @@ const entries: MobileScreenEntries = {
   CalendarDayDetailsScreen,
   CalendarScreen,
   CardGridScreen,
+  CollectionScreen,
+  DownloadedVideosScreen,
   ConnectDevicesScreen,
   ConversationCardGridScreen,
   ConversationScreen,
@@ -115,8 +129,16 @@ const entries: MobileScreenEntries = {
   SignInScreen,
   TopicScreen,
   UserGroupIncentiveScreen,
+  MyVideosScreen,
+  NutritionFactsScreen,
+  SeriesFullAgendaScreen,
+  SeriesFullScheduleScreen,
+  SeriesScreen,
+  VideoInstructionScreen,
   VideoPlayerScreen,
+  VideoScreen,
   WebViewScreen,
+  WodScreen,
   WelcomeScreen,
   WhatsNewFirstScreen,
   WhatsNewSecondScreen,
@@ -127,11 +149,11 @@ export const mobileScreenIndex = {
   screenFor(routeName: ScreenRouteName): ComponentType<MobileScreenProps> | undefined {
     return entries[`${routeName}Screen`] as ComponentType<MobileScreenProps> | undefined;
   },
-  /** Puts a screen under a key; the returned function puts back what was there. */
-  register<K extends MobileScreenKey>(
-    key: K,
-    component: NonNullable<MobileScreenEntries[K]>,
-  ): () => void {
+  /**
+   * Puts a screen under a key (undefined takes it away); the returned function puts back what
+   * was there.
+   */
+  register<K extends MobileScreenKey>(key: K, component: MobileScreenEntries[K]): () => void {
     const previous = entries[key];
     entries[key] = component;
     return () => {

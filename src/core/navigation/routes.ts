@@ -44,6 +44,12 @@ export interface GroupChallengeInviteParams {
 
 type SearchFilterObject = Record<string, unknown>;
 
+/** Rich text as the server sends it (markup and mention names), passed on unchanged. */
+export interface RouteMarkupText {
+  raw_text: string;
+  refs: Record<string, string>;
+}
+
 /** The routes that every tab's stack holds. */
 export type CommonRouteParams = {
   Browse: undefined;
@@ -76,7 +82,7 @@ export type CommonRouteParams = {
   Topic: { objectid: string; headerTitle?: string };
   UserProfile: { objectid: string; headerTitle?: string };
   Video: { objectid: string; headerTitle?: string };
-  VideoInstruction: { description?: string; instruction?: string };
+  VideoInstruction: { description?: RouteMarkupText; instruction?: RouteMarkupText | null };
   VideoPlayer: VideoPlayerRouteParams;
   WebView: { url: string; title?: string };
   WhatsNewStack: NavigatorScreenParams<WhatsNewTabParams> | undefined;

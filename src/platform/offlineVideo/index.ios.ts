@@ -4,6 +4,7 @@ import type { OfflineVideoManager } from './types';
 
 interface NativeOfflineVideoManager {
   initializeManager?: () => Promise<void> | void;
+  setMaxOfflineVideos?: (limit: number) => void;
 }
 
 const native: NativeOfflineVideoManager | undefined = NativeModules.OfflineVideoManager;
@@ -13,4 +14,5 @@ export const offlineVideoManager: OfflineVideoManager = {
   initializeManager: async () => {
     await native?.initializeManager?.();
   },
+  setMaxOfflineVideos: (limit) => native?.setMaxOfflineVideos?.(limit),
 };

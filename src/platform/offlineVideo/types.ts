@@ -2,4 +2,6 @@
 export interface OfflineVideoManager {
   available: boolean;
   initializeManager(): Promise<void>;
+  /** How many videos the member may keep on the device. */
+  setMaxOfflineVideos(limit: number): void;
 }

@@ -1,16 +1,12 @@
-import { Platform } from 'react-native';
-
 import type { Toast } from './types';
 
 const shown: string[] = [];
 
 export const toast: Toast = {
-  get isAvailable() {
-    return Platform.OS === 'android';
+  show(message) {
+    shown.push(message);
   },
-  showShort(message) {
-    if (Platform.OS === 'android') shown.push(message);
-  },
+  subscribe: () => () => {},
 };
 
 export const toastFake = {

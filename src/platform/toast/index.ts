@@ -1,7 +1,8 @@
+import { platformAlert } from '../alert';
 import type { Toast } from './types';
 
-// iOS and the browser have no system toast: callers confirm another way.
+// iOS has no toast: the notice is an alert.
 export const toast: Toast = {
-  isAvailable: false,
-  showShort: () => {},
+  show: (message, title = 'Success') => platformAlert.alert(title, message),
+  subscribe: () => () => {},
 };

@@ -1,6 +1,11 @@
+export type ToastListener = (message: string | null) => void;
+
 export interface Toast {
-  /** Whether the system shows short toasts (Android only). */
-  readonly isAvailable: boolean;
-  /** Shows a short message; does nothing where toasts are unavailable. */
-  showShort(message: string): void;
+  /** A short notice that goes away by itself; where it is an alert, `title` heads it. */
+  show(message: string, title?: string): void;
+  /**
+   * Where the system draws no toast (the web) the app draws it: the listener gets each message
+   * and null once it should go. Elsewhere no listener is ever called.
+   */
+  subscribe(listener: ToastListener): () => void;
 }

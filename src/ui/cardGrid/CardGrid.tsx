@@ -7,8 +7,8 @@ import { platformAlert } from '../../platform/alert';
 import { getUserDetails } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
 import { Colors, Spacing } from '../../core/tables';
-import { deepEqual } from '../../core/utils';
 import { VellinoFlatList } from '../VellinoFlatList';
+import { useCopyWhenChanged } from '../useCopyWhenChanged';
 import { VellinoText } from '../VellinoText';
 import type { CardExtraStyles, CardGridNavigation } from './cardProps';
 import { cardOf, storeEntryOf } from './CardGridStoreTable';
@@ -47,16 +47,6 @@ function doNothing() {}
 export function cardWidthFor(gridWidth: number, columns: number): number {
   const usable = Math.min(gridWidth, maxGridWidth) - (columns + 1) * cardSpace;
   return Math.max(0, usable / columns);
-}
-
-/** The same value as long as a new one is deeply equal to it, so equal redraws cost nothing. */
-function useCopyWhenChanged<T>(value: T): T {
-  const [copy, setCopy] = useState(value);
-  if (!deepEqual(copy, value)) {
-    setCopy(value);
-    return value;
-  }
-  return copy;
 }
 
 /** Any list of server records as the cards their store names: a paging grid or one row. */
