@@ -4,6 +4,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { registerActivationPage } from './activationPage';
 import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './companyPages';
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
@@ -218,6 +219,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
 
   registerTrackerPages(app, service);
   registerCompanyPages(app, service);
+  await registerActivationPage(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

@@ -35,7 +35,8 @@ describe('create_post', () => {
           fieldName: 'file',
           filename: 'a.jpg',
           contentType: 'image/jpeg',
-          data: new Uint8Array([1]),
+          // A JPEG's first bytes: the stand-in keeps images only.
+          data: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
         },
       ],
       sessionId: (await signIn(service)) as string,

@@ -13,6 +13,7 @@ import { settingsHandlers } from './settings';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
 import { trackerHandlers } from './trackers';
+import { tvSignInHandlers } from './tvSignIn';
 import { viewingHandlers } from './viewings';
 
 /** Every request the stand-in answers, by request name. */
@@ -32,4 +33,5 @@ export const handlers: Record<string, Handler> = {
   ...settingsHandlers,
   ...browseHandlers,
   ...searchHandlers,
+  ...tvSignInHandlers,
 };
