@@ -46,6 +46,11 @@ describe('TvCardGrid', () => {
     );
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
+
+  it('shows its empty text, not a crash, for a store it has no card for', () => {
+    render(<TvCardGrid storeName="topics" data={[{ id: 't1' }]} navigation={navigation()} />);
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+  });
 });
 
 describe('UserAvatar', () => {

@@ -41,7 +41,8 @@ export type TvCardGridStoreName = keyof typeof tvCardGridStoreTable;
 export const maxGridCards = 50;
 
 export interface TvCardGridProps {
-  storeName: TvCardGridStoreName;
+  /** One of the table's stores; another one shows the empty text. */
+  storeName: TvCardGridStoreName | (string & {});
   data: readonly unknown[];
   navigation: TvNavigation;
   autofocus?: boolean;
@@ -58,20 +59,21 @@ export function TvCardGrid({
   cardWidth,
   emptyMessage = 'No results found',
 }: TvCardGridProps) {
-  const { component: Card, propertyName, cardWidth: tableWidth } = tvCardGridStoreTable[storeName];
-  const cardStyle = [styles.card, { width: cardWidth ?? tableWidth }];
-  const records = Array.isArray(data) ? data.slice(0, maxGridCards) : [];
+  const entry: GridEntry | undefined = Object.hasOwn(tvCardGridStoreTable, storeName)
+    ? tvCardGridStoreTable[storeName as TvCardGridStoreName]
+    : undefined;
+  const records = entry && Array.isArray(data) ? data.slice(0, maxGridCards) : [];
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      {records.length > 0 ? (
+      {entry && records.length > 0 ? (
         <View style={styles.rows}>
           {records.map((record, index) => (
-            <Card
+            <entry.component
               key={index}
-              {...{ [propertyName]: record }}
+              {...{ [entry.propertyName]: record }}
               navigation={navigation}
               autofocus={autofocus && index === 0}
-              extraStyles={cardStyle}
+              extraStyles={[styles.card, { width: cardWidth ?? entry.cardWidth }]}
             />
           ))}
         </View>

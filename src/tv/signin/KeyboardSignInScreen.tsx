@@ -10,7 +10,7 @@ import type { KeyboardSignInMode } from './signInSteps';
 import { StepLayout } from './StepLayout';
 
 /** Sign-in with e-mail and password typed on the on-screen keyboard. */
-export function KeyboardSignInScreen({ navigation: _navigation }: TvScreenProps<'KeyboardSignIn'>) {
+export function KeyboardSignInScreen(_props: TvScreenProps<'KeyboardSignIn'>) {
   const { loggedInUserChanged, showAlert } = useAppContext();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
