@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { escapeHtml, htmlPage } from './htmlPage';
 import { companyPagePath, openCompanyPage } from './service/companySignIn';
 import type { Service } from './service/types';
 import { sessionCookieHeader } from './sessionCookie';
@@ -8,21 +9,9 @@ import { sessionCookieHeader } from './sessionCookie';
 // stand-in issued signs its member in and sets the session cookie, which a phone's web view
 // shares with the app, so the app's next `get_logged_in_user` finds the member.
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 export function html(title: string, text: string, link?: string) {
   const back = link ? `<p><a href="${escapeHtml(link)}">Return to Vellino</a></p>` : '';
-  return `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title></head>
-<body style="font-family: sans-serif; margin: 2em; text-align: center">
-<h1>${escapeHtml(title)}</h1>
-<p>${escapeHtml(text)}</p>
-${back}
-</body>
-</html>
-`;
+  return htmlPage(title, `<p>${escapeHtml(text)}</p>\n${back}`);
 }
 
 /** The reply body with the partner page paths of the partner list as addresses on `origin`. */

@@ -4,6 +4,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { registerActivationPage } from './activationPage';
 import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './companyPages';
 import { registerIncentivePages, withAbsoluteIncentiveAddresses } from './incentivePages';
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
@@ -232,6 +233,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
   registerWebSitePages(app);
   registerIncentivePages(app, service);
   registerWodPages(app, service);
+  await registerActivationPage(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

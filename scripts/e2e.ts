@@ -43,6 +43,8 @@ async function main(): Promise<number> {
       PORT: String(port),
       WEB_ROOT: outputDir,
       PORT_FILE: portFile,
+      // The television sign-in checks its code at this pace; the tests should not wait long.
+      DEVICE_CODE_INTERVAL_MS: '500',
     },
   });
   try {

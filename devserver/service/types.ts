@@ -26,6 +26,10 @@ export interface ServiceSettings {
   phoneConfirmationCode?: string;
   /** When set, `check_version` refuses every app version with this text. */
   refuseVersionMessage?: string;
+  /** How long a television waits between checks of its sign-in code. */
+  deviceCodeRetryIntervalMs: number;
+  /** How long a television sign-in code lives. */
+  deviceCodeWindowMs: number;
 }
 
 export interface RequestCall {

@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: Spacing.medium,
+    padding: Spacing.small,
   },
   iconOnRight: {
     justifyContent: 'space-between',
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: FontSizes.subtitle,
+    paddingRight: Spacing.medium,
   },
   indentedLabel: {
     marginLeft: Spacing.medium,

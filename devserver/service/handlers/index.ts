@@ -22,6 +22,7 @@ import { settingsHandlers } from './settings';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
 import { trackerHandlers } from './trackers';
+import { tvSignInHandlers } from './tvSignIn';
 import { viewingHandlers } from './viewings';
 
 /** Every request the stand-in answers, by request name. */
@@ -50,4 +51,5 @@ export const handlers: Record<string, Handler> = {
   ...selfReportHandlers,
   ...collectionHandlers,
   ...programHandlers,
+  ...tvSignInHandlers,
 };

@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('television navigators', () => {
   it.each([
-    ['signed out', TvLoggedOutNavigator, 'Welcome to Vellino'],
+    ['signed out', TvLoggedOutNavigator, 'Take a tour'],
     ['signed in', TvLoggedInNavigator, 'Home'],
   ])('the %s navigator opens on its initial screen', async (_name, Navigator, text) => {
     render(<Navigator />);

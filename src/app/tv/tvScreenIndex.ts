@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { TvHomePlaceholderScreen } from './placeholders/TvHomePlaceholderScreen';
-import { TvWelcomePlaceholderScreen } from './placeholders/TvWelcomePlaceholderScreen';
+import {
+  CodeSignInScreen,
+  KeyboardSignInScreen,
+  SignUpScreen,
+  TermsOfServiceScreen,
+  TvWelcomeScreen,
+  WelcomeDetailsScreen,
+} from '../../tv';
 import type { TvRouteName, TvScreenProps } from '../../core/navigation/tvRoutes';
 
 export type TvScreenKey = `${TvRouteName}Screen`;
@@ -12,8 +19,13 @@ export type TvScreenEntries = {
 
 // One line per screen that exists; a navigator holds only the routes found here.
 const entries: TvScreenEntries = {
+  CodeSignInScreen,
   HomeScreen: TvHomePlaceholderScreen,
-  WelcomeScreen: TvWelcomePlaceholderScreen,
+  KeyboardSignInScreen,
+  SignUpScreen,
+  TermsOfServiceScreen,
+  WelcomeDetailsScreen,
+  WelcomeScreen: TvWelcomeScreen,
 };
 
 export const tvScreenIndex = {

@@ -6,6 +6,7 @@ const defaults: DeviceInfo = {
   bundleId: 'com.vellino.app',
   brand: 'Google',
   model: 'Pixel 5',
+  uniqueId: 'a1b2c3d4e5f60718',
   systemName: 'Android',
   systemVersion: '12',
   isTablet: false,

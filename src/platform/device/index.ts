@@ -2,9 +2,28 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
+
+// Kept in memory only: no storage key may hold it, so a browser gets a new one per page load.
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function readUniqueId(): string {
+  if (Platform.OS === 'android') {
+    try {
+      return Application.getAndroidId();
+    } catch {
+      return randomId();
+    }
+  }
+  return randomId();
+}
 
 function readDeviceInfo(): DeviceInfo {
   const locale = Localization.getLocales()[0];
@@ -16,6 +35,7 @@ function readDeviceInfo(): DeviceInfo {
     bundleId: Application.applicationId ?? '',
     brand: Device.brand ?? '',
     model: Device.modelName ?? '',
+    uniqueId: readUniqueId(),
     systemName: Device.osName ?? '',
     systemVersion: Device.osVersion ?? '',
     isTablet: Device.deviceType === Device.DeviceType.TABLET,

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FocusScopeContext, useFocusScopeActive } from './focusScope';
@@ -16,8 +16,9 @@ function domNode(view: View | null): HTMLElement | null {
 
 export function FocusScreenView({ active, ...viewProps }: FocusScreenViewProps) {
   const viewRef = useRef<View>(null);
-  // Inert keeps pointer and programmatic focus out of a scope that is not on top.
-  useEffect(() => {
+  // Inert keeps pointer and programmatic focus out of a scope that is not on top. Lifted in a
+  // layout effect, before the autofocus effects of the screen's focusables run.
+  useLayoutEffect(() => {
     domNode(viewRef.current)?.toggleAttribute('inert', !active);
   }, [active]);
   useEffect(() => retainKeyboard(), []);

@@ -1,0 +1,38 @@
+// The television kit, for the television screens of every area, and the signed-out screens.
+export { Toolbar } from './kit/Toolbar';
+export type { ToolbarProps } from './kit/Toolbar';
+export { TvSectionTitle } from './kit/TvSectionTitle';
+export type { TvSectionTitleProps } from './kit/TvSectionTitle';
+export { TvModal } from './kit/TvModal';
+export type { TvModalProps } from './kit/TvModal';
+export { TvTextInput } from './kit/TvTextInput';
+export type { TvTextInputHandle, TvTextInputProps } from './kit/TvTextInput';
+
+export { VideoCard } from './cards/VideoCard';
+export { SeriesCard } from './cards/SeriesCard';
+export { CollectionCard } from './cards/CollectionCard';
+export { UserCard } from './cards/UserCard';
+export { UserAvatar, sizes as userAvatarSizes } from './cards/UserAvatar';
+export type {
+  BasicUserRecord,
+  TvCollectionCardRecord,
+  TvSeriesCardRecord,
+  TvVideoCardRecord,
+} from './cards/records';
+export type { TvNavigation } from './cards/tvNavigation';
+
+export { TvCardGrid, tvCardGridStoreTable } from './lists/TvCardGrid';
+export type { TvCardGridProps, TvCardGridStoreName } from './lists/TvCardGrid';
+export { CollectionListView, SeriesListView, UserListView, VideoListView } from './lists/rowLists';
+export type { ListViewProps } from './lists/RowList';
+export {
+  ArrayPropertyListSection,
+  storeNameToPropertyNameToListViewMap,
+} from './lists/ArrayPropertyListSection';
+
+export { TvWelcomeScreen } from './welcome/TvWelcomeScreen';
+export { WelcomeDetailsScreen } from './welcome/WelcomeDetailsScreen';
+export { CodeSignInScreen } from './signin/CodeSignInScreen';
+export { KeyboardSignInScreen } from './signin/KeyboardSignInScreen';
+export { SignUpScreen } from './signin/SignUpScreen';
+export { TermsOfServiceScreen } from './signin/TermsOfServiceScreen';
