@@ -165,9 +165,8 @@ test.describe('the group challenge screen', () => {
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByRole('menuitem', { name: 'Leave Challenge' }).click();
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
-    await expect(page.getByText('Success', { exact: true })).toBeVisible();
+    // The web build stands in for Android: a toast, not an alert.
     await expect(page.getByText('You have successfully left Spring Step Challenge.')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Join Challenge' })).toBeVisible();
   });
 

@@ -54,12 +54,11 @@ test.describe('search results', () => {
     for (const pill of ['Yoga Filters (4)', '< 15 mins', 'Beginner']) {
       await expect(page.getByRole('button', { name: pill })).toBeVisible();
     }
-    await page
-      .getByTestId('card-grid')
-      .filter({ visible: true })
-      .evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-      });
+    // Scroll to the end of the videos list, as a member would.
+    const cards = page.getByRole('button', { name: /video duration is/ });
+    await expect(cards).toHaveCount(25);
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 5000);
     expect(await second).toMatchObject({ skip: 25, store_name: 'videos' });
 
     const reload = nextSearch(page, (params) => params.skip === 0);
