@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
+import { PostCard } from '../../community';
 import { getCollectionDetails, trackAction } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
 import { useScreenLoad } from '../../core/hooks/useScreenLoad';
@@ -168,7 +169,9 @@ export function CollectionScreen({ navigation, route }: MobileScreenProps<'Colle
           if (collection.feedid) navigation.push('Feed', { feedid: collection.feedid });
         }}
       />
-      {/* The first post's preview comes with the post cards. */}
+      {collection.first_post ? (
+        <PostCard post={collection.first_post} navigation={navigation} isPreview />
+      ) : null}
     </View>
   );
 

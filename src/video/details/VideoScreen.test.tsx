@@ -164,6 +164,14 @@ describe('VideoScreen', () => {
     });
   });
 
+  it("shows the feed's first post as a preview, without loves and comments", async () => {
+    showVideo();
+    expect(
+      await screen.findByText('Did this before my run and my lower back thanked me all day.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/\d+ Loves?$/)).toBeNull();
+  });
+
   it('moves the follower count only when the follow changes', async () => {
     showVideo();
     // The demo member is the expert's one follower.

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
+import { PostCard } from '../../community';
 import { getVideoDetails, trackAction } from '../../core/api/serverApi';
 import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../../core/navigation/routes';
@@ -268,7 +269,9 @@ export function VideoScreen({ navigation, route }: MobileScreenProps<'Video'>) {
           }}
         />
       </View>
-      {/* The first post's preview comes with the post cards. */}
+      {video.first_post ? (
+        <PostCard post={video.first_post} navigation={navigation} isPreview />
+      ) : null}
       <View style={styles.divider} />
       {moreVideos.length > 0 ? (
         <View>
