@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './companyPages';
 import { registerIncentivePages, withAbsoluteIncentiveAddresses } from './incentivePages';
+import { registerStackPages, withAbsoluteStackAddresses } from './stackPages';
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
 import { internalErrorRecord, ServiceFailure } from './service/errors';
@@ -78,9 +79,12 @@ function sendResult(
   }
   // From the stand-in's own address, never from the request's Host header, which the caller picks.
   const body = origin
-    ? withAbsoluteIncentiveAddresses(
-        withAbsoluteCompanyPageAddresses(
-          withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+    ? withAbsoluteStackAddresses(
+        withAbsoluteIncentiveAddresses(
+          withAbsoluteCompanyPageAddresses(
+            withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+            origin,
+          ),
           origin,
         ),
         origin,
@@ -230,6 +234,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
   registerCompanyPages(app, service);
   registerWebSitePages(app);
   registerIncentivePages(app, service);
+  registerStackPages(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

@@ -1,3 +1,4 @@
+import { ownHomeFields, stackFields, stackPagePath } from './home';
 import { postDerivedFields } from './posts';
 import { supportedLanguages } from './languages';
 import {
@@ -237,6 +238,7 @@ function derivedFields(
         : {};
       return {
         ...own,
+        ...(account && ownHomeFields(store, record.id, fields)),
         has_followed: marked('follow_users'),
         has_viewer_blocked_user: marked('block_users'),
       };
@@ -259,6 +261,13 @@ function derivedFields(
         details_stack_page_url: record.has_details_page ? incentiveDetailsPath(record.id) : '',
         ...(asked && { authentication_token: issueIncentivePageToken(store, record) }),
       };
+    }
+    case 'stacks': {
+      // Like an incentive's page, a token is issued only when asked for.
+      const asked = !fields || fields.includes('authentication_token');
+      return asked
+        ? stackFields(store, record, viewer)
+        : { stack_page_url: stackPagePath(record.id) };
     }
     default:
       return {};

@@ -1,4 +1,4 @@
-import { TopicCard } from '../home';
+import { PromoCard, RecentActivityCard, TopicCard } from '../home';
 import { ChallengeInfoCard } from '../challenges/ChallengeInfoCard';
 import { joinCards } from '../ui/cardGrid/CardGridStoreTable';
 
@@ -7,4 +7,6 @@ import { joinCards } from '../ui/cardGrid/CardGridStoreTable';
 joinCards({
   topics: { component: TopicCard },
   challenges: { component: ChallengeInfoCard },
+  promos: { component: PromoCard },
+  recent_activity_feed: { component: RecentActivityCard },
 });

@@ -7,6 +7,7 @@ import { browseHandlers } from './browse';
 import { challengeHandlers } from './challenges';
 import { companySignInHandlers } from './companySignIn';
 import { deviceHandlers } from './devices';
+import { homeHandlers } from './home';
 import { profileHandlers } from './profile';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
@@ -38,4 +39,5 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...challengeHandlers,
   ...alterModelHandlers,
+  ...homeHandlers,
 };

@@ -3,6 +3,7 @@ import { optionalBoolean, optionalStringList, requireId, requireString } from '.
 import { challengeRanking } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
+import { featuredCollectionidsOf, recentPostidsOf, suggestedExpertidsOf } from '../home';
 import { cardOf, publicUserLists, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
@@ -71,6 +72,9 @@ const actionLists: Record<string, Record<string, (store: Store, id: string) => s
     follow_userids: (store, id) => store.actions.idsOf('follow_users', id),
     follower_userids: (store, id) => membersWho(store, 'follow_users', id),
     love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
+    sorted_recent_event_postids: recentPostidsOf,
+    suggested_expert_userids: suggestedExpertidsOf,
+    featured_collectionids: featuredCollectionidsOf,
   },
   collections: {
     follower_userids: (store, id) => membersWho(store, 'follow_collections', id),

@@ -10,6 +10,7 @@ import { FeedScreen } from '../../community/posts/FeedScreen';
 import { PostScreen } from '../../community/posts/PostScreen';
 import {
   BrowseScreen,
+  HomeScreen,
   SearchInputScreen,
   SearchResultsCardGridScreen,
   SearchResultsScreen,
@@ -67,6 +68,7 @@ const entries: MobileScreenEntries = {
   CardGridScreen,
   ConnectDevicesScreen,
   FeedScreen,
+  HomeScreen,
   PostScreen,
   AcceptPrivacyPolicyScreen,
   AcceptTermsOfServiceScreen,
