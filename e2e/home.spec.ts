@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { signInContext, startSignedIn } from './helpers';
+import { startSignedIn } from './helpers';
 
 const luciaid = '64f1a2b3c4d5e6f70809e001';
 
@@ -10,20 +10,7 @@ const visible = (page: Page, text: string) =>
 
 const monthName = () => new Date().toLocaleString('en-US', { month: 'long' });
 
-async function startAsLucia(page: Page) {
-  await signInContext(page.request, 'lucia@vellino.example');
-  await page.addInitScript((userid) => {
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid,
-        serviceLevel: 'PREMIUM',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, luciaid);
-}
+const lucia = { email: 'lucia@vellino.example', userid: luciaid };
 
 test.describe('home', () => {
   test('shows the demo member the sections of the home record and the feed', async ({ page }) => {
@@ -76,7 +63,7 @@ test.describe('home', () => {
   test('a member of another language sees the language section, "Get Started" and next videos', async ({
     page,
   }) => {
-    await startAsLucia(page);
+    await startSignedIn(page, lucia);
     await page.goto('/');
     await expect(visible(page, 'Videos en español')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { call, signIn, testService } from '../testSupport';
-import { listenForTest } from '../httpTestSupport';
+import { listenForTest, signedInRequests } from '../httpTestSupport';
 
 const demoid = '64f1a2b3c4d5e6f708090a01';
 const luciaid = '64f1a2b3c4d5e6f70809e001';
@@ -98,30 +98,13 @@ describe("the member's own home fields", () => {
 describe('the stack page', () => {
   it('opens only with the token last issued to the member', async () => {
     const address = await listenForTest();
-    const login = await fetch(`${address}/v3.0/request`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        name: 'login',
-        params: { email: 'demo@vellino.example', password: 'wellbeing-demo' },
-      }),
-    });
-    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
-    const details = async () => {
-      const response = await fetch(`${address}/v3.0/request`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', cookie },
-        body: JSON.stringify({
-          name: 'get_object_details',
-          params: {
-            store_name: 'stacks',
-            objectid: stackid,
-            include: ['authentication_token', 'stack_page_url'],
-          },
-        }),
+    const request = await signedInRequests(address);
+    const details = () =>
+      request('get_object_details', {
+        store_name: 'stacks',
+        objectid: stackid,
+        include: ['authentication_token', 'stack_page_url'],
       });
-      return ((await response.json()) as { result: Record<string, string> }).result;
-    };
     const first = await details();
     expect(first.stack_page_url).toBe(`${address}/stacks/${stackid}/page`);
     const open = (token?: string) =>

@@ -1,5 +1,5 @@
 import { getStreakIcon, getVideoTopicImg } from '../core/utils';
-import { recentActivityContent, shortName } from './recentActivityContent';
+import { recentActivityContent, recentActivityIcons, shortName } from './recentActivityContent';
 
 const user = { username: 'maya', first_name: 'Maya', last_name: 'Lindqvist' };
 const pad = '\n\u00a0';
@@ -13,18 +13,7 @@ const feat = (source: number, fields: Record<string, unknown>) => ({
   user,
   feat: { feat: { _p: { type: source } }, ...fields },
 });
-const pictures: Record<string, unknown> = {
-  achievement: require('../../images/RecentActivityIcons/achievement.png'),
-  fitbit: require('../../images/RecentActivityIcons/fitbit.png'),
-  garmin: require('../../images/RecentActivityIcons/garmin.png'),
-  health: require('../../images/RecentActivityIcons/health.png'),
-  googleFit: require('../../images/RecentActivityIcons/googleFit.png'),
-  challenge: require('../../images/RecentActivityIcons/challenge.png'),
-  selfReport: require('../../images/RecentActivityIcons/selfReport.png'),
-  dailyWorkout: require('../../images/RecentActivityIcons/dailyWorkout.png'),
-  noImage: require('../../images/RecentActivityIcons/noImage.png'),
-};
-const picture = (name: string) => pictures[name];
+const picture = (name: keyof typeof recentActivityIcons) => recentActivityIcons[name];
 
 describe('recent-activity text and picture', () => {
   it.each([

@@ -4,7 +4,7 @@ import { getStreakIcon, getStreakLength, getVideoTopicImg } from '../core/utils'
 import { FeatSourceTypes, PostTypeCodes } from '../community';
 import type { RecentActivityPost } from './homeRecords';
 
-const icons = {
+export const recentActivityIcons = {
   achievement: require('../../images/RecentActivityIcons/achievement.png'),
   fitbit: require('../../images/RecentActivityIcons/fitbit.png'),
   garmin: require('../../images/RecentActivityIcons/garmin.png'),
@@ -28,16 +28,31 @@ const nothing: RecentActivityContent = {};
 type FeatTextField = 'external_device_activity_text' | 'source_text' | 'activity_entry_text';
 
 const featSources: Record<number, { field: FeatTextField; picture: ImageSourcePropType }> = {
-  [FeatSourceTypes.fitbit]: { field: 'external_device_activity_text', picture: icons.fitbit },
-  [FeatSourceTypes.garmin]: { field: 'external_device_activity_text', picture: icons.garmin },
-  [FeatSourceTypes.appleHealth]: { field: 'external_device_activity_text', picture: icons.health },
+  [FeatSourceTypes.fitbit]: {
+    field: 'external_device_activity_text',
+    picture: recentActivityIcons.fitbit,
+  },
+  [FeatSourceTypes.garmin]: {
+    field: 'external_device_activity_text',
+    picture: recentActivityIcons.garmin,
+  },
+  [FeatSourceTypes.appleHealth]: {
+    field: 'external_device_activity_text',
+    picture: recentActivityIcons.health,
+  },
   [FeatSourceTypes.googleFit]: {
     field: 'external_device_activity_text',
-    picture: icons.googleFit,
+    picture: recentActivityIcons.googleFit,
   },
-  [FeatSourceTypes.groupFeat]: { field: 'source_text', picture: icons.challenge },
-  [FeatSourceTypes.selfReported]: { field: 'activity_entry_text', picture: icons.selfReport },
-  [FeatSourceTypes.dailyWorkout]: { field: 'activity_entry_text', picture: icons.dailyWorkout },
+  [FeatSourceTypes.groupFeat]: { field: 'source_text', picture: recentActivityIcons.challenge },
+  [FeatSourceTypes.selfReported]: {
+    field: 'activity_entry_text',
+    picture: recentActivityIcons.selfReport,
+  },
+  [FeatSourceTypes.dailyWorkout]: {
+    field: 'activity_entry_text',
+    picture: recentActivityIcons.dailyWorkout,
+  },
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -49,7 +64,10 @@ export function recentActivityContent(post: RecentActivityPost): RecentActivityC
     const achievement = post.achievement;
     if (achievement?.type === 1) {
       const level = textOf(achievement.highest_completed_incentive_level?._p?.name);
-      return { text: padded(`${username} reached ${level}! `), picture: icons.achievement };
+      return {
+        text: padded(`${username} reached ${level}! `),
+        picture: recentActivityIcons.achievement,
+      };
     }
     if (achievement?.type === 2) {
       const level = achievement.parameters?.streak_achievement_type;
@@ -75,7 +93,7 @@ export function recentActivityContent(post: RecentActivityPost): RecentActivityC
     };
   }
   const known = typeof source === 'number' ? featSources[source] : undefined;
-  if (!known) return { text: 'Error: Unsupported post type', picture: icons.noImage };
+  if (!known) return { text: 'Error: Unsupported post type', picture: recentActivityIcons.noImage };
   const text = textOf(feat[known.field]);
   return text ? { text: padded(text), picture: known.picture } : nothing;
 }
