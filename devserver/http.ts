@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { registerActivationPage } from './activationPage';
 import { registerCompanyPages, withAbsoluteCompanyPageAddresses } from './companyPages';
 import { registerIncentivePages, withAbsoluteIncentiveAddresses } from './incentivePages';
+import { registerStackPages, withAbsoluteStackAddresses } from './stackPages';
 import { withAbsoluteMediaAddresses } from './mediaAddresses';
 import { readEnvelope } from './service/envelope';
 import { internalErrorRecord, ServiceFailure } from './service/errors';
@@ -80,9 +81,12 @@ function sendResult(
   }
   // From the stand-in's own address, never from the request's Host header, which the caller picks.
   const body = origin
-    ? withAbsoluteIncentiveAddresses(
-        withAbsoluteCompanyPageAddresses(
-          withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+    ? withAbsoluteStackAddresses(
+        withAbsoluteIncentiveAddresses(
+          withAbsoluteCompanyPageAddresses(
+            withAbsoluteTrackerAddresses(withAbsoluteMediaAddresses(result.body, origin), origin),
+            origin,
+          ),
           origin,
         ),
         origin,
@@ -234,6 +238,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
   registerIncentivePages(app, service);
   registerWodPages(app, service);
   await registerActivationPage(app, service);
+  registerStackPages(app, service);
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

@@ -25,3 +25,21 @@ export async function listenForTest(
   openServers.push(app);
   return address;
 }
+
+/** Signs the demo member in over HTTP; gives a function that sends one request in that session. */
+export async function signedInRequests(address: string) {
+  const post = (body: unknown, cookie = '') =>
+    fetch(`${address}/v3.0/request`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie },
+      body: JSON.stringify(body),
+    });
+  const login = await post({
+    name: 'login',
+    params: { email: 'demo@vellino.example', password: 'wellbeing-demo' },
+  });
+  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+  return async (name: string, params: unknown) =>
+    ((await (await post({ name, params }, cookie)).json()) as { result: Record<string, string> })
+      .result;
+}

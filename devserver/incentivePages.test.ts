@@ -1,33 +1,16 @@
-import { listenForTest } from './httpTestSupport';
+import { listenForTest, signedInRequests } from './httpTestSupport';
 
 const demoIncentive = '64f1a2b3c4d5e6f70809a101';
 
 async function signedInServer() {
   const address = await listenForTest();
-  const login = await fetch(`${address}/v3.0/request`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      name: 'login',
-      params: { email: 'demo@vellino.example', password: 'wellbeing-demo' },
-    }),
-  });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
-  const details = async () => {
-    const response = await fetch(`${address}/v3.0/request`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', cookie },
-      body: JSON.stringify({
-        name: 'get_object_details',
-        params: {
-          store_name: 'user_group_incentives',
-          objectid: demoIncentive,
-          include: ['authentication_token', 'details_stack_page_url'],
-        },
-      }),
+  const request = await signedInRequests(address);
+  const details = () =>
+    request('get_object_details', {
+      store_name: 'user_group_incentives',
+      objectid: demoIncentive,
+      include: ['authentication_token', 'details_stack_page_url'],
     });
-    return ((await response.json()) as { result: Record<string, string> }).result;
-  };
   return { address, details };
 }
 

@@ -25,9 +25,12 @@ export async function signInContext(api: APIRequestContext, email = demoEmail): 
 
 export const demoUserid = '64f1a2b3c4d5e6f708090a01';
 
-/** Starts the page as a returning member: a live session and the stored summary of the demo member. */
-export async function startSignedIn(page: Page): Promise<void> {
-  await signInContext(page.request);
+/** Starts the page as a returning member (the demo member unless named): a session and its stored summary. */
+export async function startSignedIn(
+  page: Page,
+  member: { email: string; userid: string } = { email: demoEmail, userid: demoUserid },
+): Promise<void> {
+  await signInContext(page.request, member.email);
   await page.addInitScript((userid) => {
     window.localStorage.setItem(
       'userInfo',
@@ -38,7 +41,7 @@ export async function startSignedIn(page: Page): Promise<void> {
         requireAgreedToTOSAndPP: false,
       }),
     );
-  }, demoUserid);
+  }, member.userid);
 }
 
 export interface FreshMember {

@@ -44,7 +44,7 @@ test.describe('start-up', () => {
     const refresh = nextRequest(page, 'get_logged_in_user');
     await page.goto('/');
     await refresh;
-    await expect(page.getByText('Maya Lindqvist')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'messages' })).toBeVisible();
     const stored = await page.evaluate(() => window.localStorage.getItem('userInfo'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ userid: '64f1a2b3c4d5e6f708090a01' });
   });

@@ -35,7 +35,7 @@ test.describe('the web build', () => {
     await expect(connectAccounts).toBeVisible();
     await page.goBack();
     await expect(connectAccounts).toBeHidden();
-    await expect(page.getByText('Maya Lindqvist')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'messages' })).toBeVisible();
     // Still the app, not the page before it.
     expect(page.url().startsWith(`${baseURL}/`)).toBe(true);
     await page.goForward();

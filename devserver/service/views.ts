@@ -1,4 +1,5 @@
 import { canReceiveMessages, conversationDerivedFields } from './conversations';
+import { ownHomeFields, stackFields, stackPagePath } from './home';
 import { postDerivedFields } from './posts';
 import { supportedLanguages } from './languages';
 import {
@@ -261,6 +262,7 @@ function derivedFields(
         ],
         current_streak_day_count: streaks.current,
         longest_streak_day_count: streaks.longest,
+        ...(account && ownHomeFields(store, record.id, fields)),
         has_followed: marked('follow_users'),
         has_viewer_blocked_user: marked('block_users'),
         can_receive_messages: canReceiveMessages(store, record.id, viewer),
@@ -308,6 +310,13 @@ function derivedFields(
     }
     case 'conversations':
       return conversationDerivedFields(store, record, viewer);
+    case 'stacks': {
+      // Like an incentive's page, a token is issued only when asked for.
+      const asked = !fields || fields.includes('authentication_token');
+      return asked
+        ? stackFields(store, record, viewer)
+        : { stack_page_url: stackPagePath(record.id) };
+    }
     default:
       return {};
   }

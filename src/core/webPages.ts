@@ -10,3 +10,7 @@ export const forgotPasswordPage = () => serviceWebPage('/forgot_password?mobile=
 export const termsOfServicePage = () => serviceWebPage('/tos?mobile=true');
 export const privacyPolicyPage = () => serviceWebPage('/privacy?mobile=true');
 export const appleHealthPage = () => serviceWebPage('/apple_health?mobile=true');
+
+/** The help centre's article on wellbeing minutes. */
+export const wellbeingMinutesArticle = () =>
+  webPageAddress(getBuildConfig().helpCenterHost, '/hc/en-us/articles/360000238551');

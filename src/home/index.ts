@@ -10,6 +10,12 @@ export { SearchResultsScreen } from './SearchResultsScreen';
 export { getFilterPillsData } from './filterPills';
 export type { FilterPillData } from './filterPills';
 export { FilterPill } from './FilterPill';
+export { HealthKitPreambleModal } from './HealthKitPreambleModal';
+export { HomeScreen } from './HomeScreen';
+export type { IncentiveInfo, LoggedInHomeRecord, PromoRecord, WodInfo } from './homeRecords';
+export { PromoCard } from './PromoCard';
+export { RecentActivityCard } from './RecentActivityCard';
+export { StackPageModal } from './StackPageModal';
 export type { SearchAndBrowseReply, SearchCounts, SupportedLanguage } from './searchAndBrowse';
 export type { SearchFiltersData, SearchFilterEntry } from './searchFilters';
 export {

@@ -29,7 +29,7 @@ export function HeaderIcon({
       style={styles.area}
     >
       <Image source={icon} style={imageStyles ?? styles.icon} />
-      {showBadge ? <View style={styles.badge} /> : null}
+      {showBadge ? <View testID="header-icon-badge" style={styles.badge} /> : null}
     </TouchableOpacity>
   );
 }

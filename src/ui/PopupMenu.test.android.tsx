@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { PopupMenu } from './PopupMenu';
-
 // The Android adapter itself: the native menu view reports opening, choice and closing.
 jest.unmock('../platform/popupMenu');
+// The test setup has loaded the menu with the fake adapter already, so it loads afresh here.
+jest.resetModules();
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the reset above */
+const testing =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { fireEvent, render } = testing;
+const { PopupMenu } = require('./PopupMenu') as typeof import('./PopupMenu');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const anchor = () => screen.getByRole('button', { name: 'menu' });
+const anchor = () => testing.screen.getByRole('button', { name: 'menu' });
 const openMenu = () => fireEvent(anchor(), 'openMenu');
 const choose = (index: number) =>
   fireEvent(anchor(), 'pressAction', { nativeEvent: { event: String(index) } });

@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 import type { ActionSheetIOSOptions } from 'react-native';
 
-import { PopupMenu } from './PopupMenu';
-
-// The iOS adapter itself, with the system's action sheet standing in.
+// The iOS adapter itself, with the system's action sheet standing in. The test setup has loaded
+// the menu with the fake adapter already, so the menu and its kit load afresh here.
 jest.unmock('../platform/popupMenu');
+jest.resetModules();
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the reset above */
+const testing =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, fireEvent, render } = testing;
+const { ActionSheetIOS } = require('react-native') as typeof import('react-native');
+const { PopupMenu } = require('./PopupMenu') as typeof import('./PopupMenu');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let answer: (index: number) => void;
 let shownOptions: ActionSheetIOSOptions | undefined;
@@ -33,7 +38,7 @@ describe('PopupMenu on iOS', () => {
         iosDestructiveButtonIndex={1}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.press(testing.screen.getByRole('button', { name: 'menu' }));
     expect(shownOptions).toEqual({
       options: ['Report', 'Block', 'Dismiss'],
       cancelButtonIndex: 2,
@@ -55,15 +60,15 @@ describe('PopupMenu on iOS', () => {
         inactiveStateStyle={closedLook}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.press(testing.screen.getByRole('button', { name: 'menu' }));
     expect(shownOptions?.options).toEqual(['Report', 'Close']);
-    expect(screen.getByRole('button', { name: 'menu' })).toHaveStyle({
+    expect(testing.screen.getByRole('button', { name: 'menu' })).toHaveStyle({
       backgroundColor: '#eeeeee',
     });
 
     act(() => answer(1));
     expect(report).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'menu' })).toHaveStyle(closedLook);
+    expect(testing.screen.getByRole('button', { name: 'menu' })).toHaveStyle(closedLook);
   });
 
   it('writes "Popup Error" when the sheet cannot be shown, and looks inactive again', () => {
@@ -77,8 +82,8 @@ describe('PopupMenu on iOS', () => {
         inactiveStateStyle={closedLook}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.press(testing.screen.getByRole('button', { name: 'menu' }));
     expect(console.log).toHaveBeenCalledWith('Popup Error', expect.any(Error));
-    expect(screen.getByRole('button', { name: 'menu' })).toHaveStyle(closedLook);
+    expect(testing.screen.getByRole('button', { name: 'menu' })).toHaveStyle(closedLook);
   });
 });

@@ -11,6 +11,7 @@ import { companySignInHandlers } from './companySignIn';
 import { conversationHandlers } from './conversations';
 import { deviceHandlers } from './devices';
 import { featHandlers } from './feats';
+import { homeHandlers } from './home';
 import { profileHandlers } from './profile';
 import { programHandlers } from './programs';
 import { recordHandlers } from './records';
@@ -52,4 +53,5 @@ export const handlers: Record<string, Handler> = {
   ...collectionHandlers,
   ...programHandlers,
   ...tvSignInHandlers,
+  ...homeHandlers,
 };

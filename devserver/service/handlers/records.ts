@@ -4,6 +4,7 @@ import { challengeRanking } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
 import { inboxOf } from '../conversations';
+import { featuredCollectionidsOf, recentPostidsOf, suggestedExpertidsOf } from '../home';
 import { cardOf, publicUserLists, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
@@ -106,6 +107,9 @@ const actionLists: Record<string, Record<string, DerivedList>> = {
     love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
     feat_videoids: (store, id) => videosOfOwn(store, 'feats', id),
     scheduled_videoids: (store, id) => videosOfOwn(store, 'calendar_events', id),
+    sorted_recent_event_postids: recentPostidsOf,
+    suggested_expert_userids: suggestedExpertidsOf,
+    featured_collectionids: featuredCollectionidsOf,
   },
   collections: {
     follower_userids: (store, id) => membersWho(store, 'follow_collections', id),

@@ -3,6 +3,7 @@ import { Button, View } from 'react-native';
 
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from '../../core/navigation/routes';
+import { TabRootPlaceholderScreen } from './placeholders';
 import { mobileScreenIndex } from './screenIndex';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { VellinoText } from '../../ui/VellinoText';
@@ -49,6 +50,8 @@ function MyProfileProbe({ navigation }: MobileScreenProps<'MyProfile'>) {
 let restoreIndex: (() => void)[] = [];
 beforeEach(() => {
   restoreIndex = [
+    // The tabs, not the home's own sections, are under test here.
+    mobileScreenIndex.register('HomeScreen', TabRootPlaceholderScreen),
     mobileScreenIndex.register('CalendarScreen', CalendarProbe),
     mobileScreenIndex.register('VideoScreen', VideoProbe),
     mobileScreenIndex.register('VideoPlayerScreen', PlayerProbe),

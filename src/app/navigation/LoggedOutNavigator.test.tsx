@@ -6,6 +6,8 @@ import { contextFailingAtLaunchFlag, testAppContext } from '../../../test/testAp
 import { alertFake } from '../../platform/alert/fake';
 import { linksFake } from '../../platform/links/fake';
 import { App } from '../App';
+import { TabRootPlaceholderScreen } from './placeholders';
+import { mobileScreenIndex } from './screenIndex';
 import type { AppContextValue } from '../../core/AppContext';
 import { standInServerForEachTest, type OverrideHandler } from '../../../test/standInServer';
 
@@ -20,6 +22,12 @@ const acceptCompanyLink: OverrideHandler = (_params, context) => ({
 });
 
 beforeEach(() => standIn.override('try_log_in_tarnholt_user', acceptCompanyLink));
+// The home shows the member's name, so a test reads that the signed-in home is in front.
+let restoreHome: () => void;
+beforeEach(() => {
+  restoreHome = mobileScreenIndex.register('HomeScreen', TabRootPlaceholderScreen);
+});
+afterEach(() => restoreHome());
 
 const renderNavigator = (context?: AppContextValue) =>
   renderInAppContext(<LoggedOutNavigator />, context);

@@ -21,6 +21,7 @@ import { UserProfileScreen } from '../../community/profiles/UserProfileScreen';
 import { PostScreen } from '../../community/posts/PostScreen';
 import {
   BrowseScreen,
+  HomeScreen,
   SearchInputScreen,
   SearchResultsCardGridScreen,
   SearchResultsScreen,
@@ -99,6 +100,7 @@ const entries: MobileScreenEntries = {
   ExpertFullBioScreen,
   ExpertProfileScreen,
   FeedScreen,
+  HomeScreen,
   MyProfileScreen,
   PostScreen,
   ProfileScreen,

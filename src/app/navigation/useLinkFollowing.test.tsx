@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from '../../core/navigation/routes';
+import { TabRootPlaceholderScreen } from './placeholders';
 import { mobileScreenIndex, type MobileScreenKey } from './screenIndex';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { contextFailingAtLaunchFlag, testAppContext } from '../../../test/testAppContext';
@@ -49,6 +50,8 @@ beforeEach(() => {
       mobileScreenIndex.register(`${name}Screen` as MobileScreenKey, RouteProbe as never),
     ),
     mobileScreenIndex.register('CalendarScreen', CalendarProbe),
+    // The home shows the member's name, so a test reads that the home is in front.
+    mobileScreenIndex.register('HomeScreen', TabRootPlaceholderScreen),
   ];
 });
 afterEach(() => restoreIndex.forEach((restore) => restore()));

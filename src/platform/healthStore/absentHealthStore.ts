@@ -17,6 +17,7 @@ export const absentHealthStore: HealthStore = {
   shouldRequestAuthorization: async () => false,
   requestAuthorization: async () => {},
   tryStartObservingSamples: async () => false,
+  tryStopObservingSamples: async () => {},
   areObserverQueriesRunning: async () => null,
   sendDataToHK: async () => {},
 };

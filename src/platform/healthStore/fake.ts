@@ -39,6 +39,7 @@ export const healthStore: HealthStore = {
   shouldRequestAuthorization: () => run('shouldRequestAuthorization', () => shouldRequest),
   requestAuthorization: () => run('requestAuthorization', () => undefined),
   tryStartObservingSamples: () => run('tryStartObservingSamples', () => observing),
+  tryStopObservingSamples: () => run('tryStopObservingSamples', () => undefined),
   areObserverQueriesRunning: () => run('areObserverQueriesRunning', () => observing),
   sendDataToHK: (workoutType, durationSeconds) =>
     run('sendDataToHK', () => {

@@ -8,6 +8,7 @@ interface NativeHealthStoreManager extends WorkoutActivityTypes {
   shouldRequestAuthorization(): Promise<boolean>;
   requestAuthorization(): Promise<void>;
   tryStartObservingSamples(): Promise<boolean>;
+  tryStopObservingSamples?(): Promise<void>;
   areObserverQueriesRunning(): Promise<unknown>;
   sendDataToHK(workoutType: WorkoutActivityType, durationSeconds: number): Promise<void>;
 }
@@ -50,6 +51,12 @@ function fromNative(native: unknown): HealthStore {
     shouldRequestAuthorization: () => native.shouldRequestAuthorization(),
     requestAuthorization: () => native.requestAuthorization(),
     tryStartObservingSamples: () => native.tryStartObservingSamples(),
+    // Older builds of the module have no stop call; stopping is then nothing to do.
+    tryStopObservingSamples: async () => {
+      if (typeof native.tryStopObservingSamples === 'function') {
+        await native.tryStopObservingSamples();
+      }
+    },
     areObserverQueriesRunning: () => native.areObserverQueriesRunning(),
     sendDataToHK: (workoutType, durationSeconds) =>
       native.sendDataToHK(workoutType, durationSeconds),

@@ -20,6 +20,8 @@ export interface HealthStoreManager {
   requestAuthorization(): Promise<void>;
   /** True when the watch for new samples runs. */
   tryStartObservingSamples(): Promise<boolean>;
+  /** Stops the watch; where the module lacks the call it does nothing. */
+  tryStopObservingSamples(): Promise<void>;
   areObserverQueriesRunning(): Promise<unknown>;
   /** Writes one workout of this type and length. */
   sendDataToHK(workoutType: WorkoutActivityType, durationSeconds: number): Promise<void>;

@@ -158,7 +158,7 @@ describe('CardGridScreen', () => {
   });
 
   it.each([
-    ['a store whose card is not there yet', 'promos', 'is not there yet'],
+    ['a store whose card is not there yet', 'downloads', 'is not there yet'],
     ['a store the table does not know', 'moods', 'no store "moods"'],
   ])('warns, and draws no card, for %s', async (_case, storeName, warning) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { startSignedIn } from './helpers';
+
+const luciaid = '64f1a2b3c4d5e6f70809e001';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const monthName = () => new Date().toLocaleString('en-US', { month: 'long' });
+
+const lucia = { email: 'lucia@vellino.example', userid: luciaid };
+
+test.describe('home', () => {
+  test('shows the demo member the sections of the home record and the feed', async ({ page }) => {
+    await startSignedIn(page);
+    await page.goto('/');
+    await expect(visible(page, `Your ${monthName()} Activity`)).toBeVisible();
+    for (const text of [
+      'Recent Activity',
+      'Your Challenge',
+      'Your Programs',
+      'Daily Workouts',
+      'Current Streak',
+      'Programs',
+      'Experts',
+      'Collections',
+    ]) {
+      await expect(visible(page, text).first()).toBeVisible();
+    }
+    await expect(page.getByText(/^Move More Rewards - /).filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'Your Next Videos')).toHaveCount(0);
+    for (const title of ['Winter Wellness Guide', 'Morning Flow', 'Strength Basics']) {
+      await expect(page.getByRole('button', { name: title }).first()).toBeVisible();
+    }
+    const messages = page.getByRole('button', { name: 'messages' });
+    await expect(messages).toBeVisible();
+    await expect(messages.getByTestId('header-icon-badge')).toBeVisible();
+  });
+
+  test('a see-all row opens its list', async ({ page }) => {
+    await startSignedIn(page);
+    await page.goto('/');
+    await visible(page, 'Your Programs').click();
+    await expect(visible(page, 'My Programs').first()).toBeVisible();
+  });
+
+  test('a stack page promotion opens on its address and "Close" brings the banner back', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await page.goto('/');
+    const banner = page.getByRole('button', { name: 'Winter Wellness Guide' }).first();
+    await banner.click();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/stacks\/64f1a2b3c4d5e6f70809e201\/page$/);
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await expect(frame).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Winter Wellness Guide' }).first()).toBeVisible();
+  });
+
+  test('a member of another language sees the language section, "Get Started" and next videos', async ({
+    page,
+  }) => {
+    await startSignedIn(page, lucia);
+    await page.goto('/');
+    await expect(visible(page, 'Videos en español')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(visible(page, 'Your Next Videos')).toBeVisible();
+    await expect(visible(page, 'Your Programs')).toHaveCount(0);
+  });
+});
