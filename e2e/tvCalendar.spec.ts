@@ -19,6 +19,9 @@ async function expectFocusOn(page: Page, text: string | RegExp) {
   else await expect.poll(() => focusedText(page)).toMatch(text);
 }
 
+/** A dialog takes the keys once it has faded in; until then the one below keeps the focus. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
 async function press(page: Page, key: string, times = 1) {
   for (let step = 0; step < times; step++) await page.keyboard.press(key);
 }
@@ -77,15 +80,18 @@ test.describe('television calendar', () => {
     await expect(page.getByText('Select a time:')).toBeVisible();
     await expectFocusOn(page, '12');
     await page.keyboard.press('Enter');
+    await settle(page);
     await press(page, 'ArrowDown', 11);
     await expectFocusOn(page, '11');
     await page.keyboard.press('Enter');
     await expectFocusOn(page, '00');
     await page.keyboard.press('Enter');
+    await settle(page);
     await press(page, 'ArrowDown');
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'AM');
     await page.keyboard.press('Enter');
+    await settle(page);
     await press(page, 'ArrowDown');
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Done');
@@ -104,6 +110,7 @@ test.describe('television calendar', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByText('Delete this reminder?')).toBeVisible();
     await expectFocusOn(page, 'Cancel');
+    await settle(page);
     await press(page, 'ArrowDown');
     await expectFocusOn(page, 'Delete');
     await page.keyboard.press('Enter');
@@ -135,13 +142,17 @@ test.describe('television programs', () => {
     await expect(page.getByText('0 out of 9 videos completed')).toBeVisible();
     await expect(page.getByText('Time to get started! 🙇')).toBeVisible();
 
-    for (let step = 0; step < 4 && (await focusedText(page)) !== 'Leave Program'; step++) {
-      await page.keyboard.press('ArrowDown');
+    // From wherever the reload left the focus, over to the left column and down to the item.
+    for (let step = 0; step < 8 && (await focusedText(page)) !== 'Leave Program'; step++) {
+      await page.keyboard.press(
+        (await focusedText(page)) === 'Play Trailer' ? 'ArrowDown' : 'ArrowLeft',
+      );
     }
     await expectFocusOn(page, 'Leave Program');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Are you sure you want to leave Steady Energy?')).toBeVisible();
     await expectFocusOn(page, 'Cancel');
+    await settle(page);
     await press(page, 'ArrowDown');
     await page.keyboard.press('Enter');
     await expect(page.getByText('You have successfully left Steady Energy')).toBeVisible();
@@ -157,13 +168,18 @@ test.describe('television programs', () => {
     await expectFocusOn(page, 'Schedule Program');
     await page.keyboard.press('Enter');
     await expect(page.getByText('When would you like to start Balance Basics?')).toBeVisible();
-    // The list starts at the publish month; choosing it puts the focus on the publish day.
-    await press(page, 'ArrowDown');
+    await settle(page);
+    // The publish day has the focus when the month shown holds it; else its month is chosen
+    // first, the first of the list.
     const opens = new Date();
     opens.setMonth(opens.getMonth() + 1);
-    await expectFocusOn(page, opens.toLocaleString('en-US', { month: 'long' }));
-    await page.keyboard.press('Enter');
-    await expectFocusOn(page, String(opens.getDate()));
+    const publishDay = String(opens.getDate());
+    if ((await focusedText(page)) !== publishDay) {
+      await press(page, 'ArrowDown');
+      await expectFocusOn(page, opens.toLocaleString('en-US', { month: 'long' }));
+      await page.keyboard.press('Enter');
+    }
+    await expectFocusOn(page, publishDay);
     await page.keyboard.press('ArrowLeft');
     await expectFocusOn(page, /^\d+$/);
     await page.keyboard.press('Enter');
@@ -180,6 +196,7 @@ test.describe('television programs', () => {
     await expectFocusOn(page, 'Join Program');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Unable to Join Program')).toBeVisible();
+    await settle(page);
     await expect(page.getByText('You are already participating in another program')).toBeVisible();
     await expectFocusOn(page, 'Dismiss');
   });

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Focusable } from '../../platform/focus';
 import type { FocusableHandle } from '../../platform/focus';
@@ -35,10 +35,19 @@ export function OptionPicker<V>({
   const pickerRef = useRef<FocusableHandle>(null);
   useImperativeHandle(ref, () => ({ focus: () => pickerRef.current?.focus() }), []);
 
+  // The browser hands the focus back to the picker once the list has faded out, which would
+  // undo the owner's move of the focus: there the choice is passed on after that.
+  const pending = useRef<{ value: V } | undefined>(undefined);
   const choose = (index: number) => {
     setSelectedIndex(index);
     setOpen(false);
-    onOptionSelected(options[index].value);
+    if (Platform.OS === 'web') pending.current = { value: options[index].value };
+    else onOptionSelected(options[index].value);
+  };
+  const onDismiss = () => {
+    const chosen = pending.current;
+    pending.current = undefined;
+    if (chosen) setTimeout(() => onOptionSelected(chosen.value), 0);
   };
 
   return (
@@ -53,7 +62,13 @@ export function OptionPicker<V>({
       >
         <VellinoText style={styles.label}>{options[selectedIndex]?.label ?? ''}</VellinoText>
       </Focusable>
-      <Modal animationType="fade" transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal
+        animationType="fade"
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        onDismiss={onDismiss}
+      >
         <View style={styles.backdrop}>
           <View style={styles.box}>
             <ScrollView>
