@@ -485,15 +485,7 @@ const computedFields: Record<string, Record<string, Computed>> = {
 // television's program screen reads these.
 const defaultFields: Record<string, readonly string[]> = {
   series: [
-    'id',
-    'title',
-    'short_title',
-    'levels',
-    'duration',
-    'thumbnail_urls',
-    'is_published',
-    'publish_date',
-    'expert_names',
+    ...cardFields.series,
     'description',
     'average_video_length',
     'background_picture_url',
