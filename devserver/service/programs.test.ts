@@ -55,12 +55,33 @@ describe('schedule_series', () => {
     ).toContain(joined.id);
   });
 
-  it('makes a pre-schedule for a program not yet published', async () => {
+  it('makes a pre-schedule for a program not yet published, from its publish day on', async () => {
     const { service, send } = await asMember();
-    expect((await send('schedule_series', schedule(strengthSummit))).status).toBe(200);
+    const before = { ...schedule(strengthSummit), start_date: '2031-01-04T05:00:00.000Z' };
+    expect((await send('schedule_series', before)).status).toBe(400);
+    // Midnight of the publish day in the member's zone (London).
+    const onTheDay = { ...schedule(strengthSummit), start_date: '2031-01-05T00:00:00.000Z' };
+    expect((await send('schedule_series', onTheDay)).status).toBe(200);
     expect(service.store.list('pre_scheduled_series')).toEqual([
       expect.objectContaining({ seriesid: strengthSummit, userid: '64f1a2b3c4d5e6f708090a03' }),
     ]);
+  });
+
+  it('joins from the start sent on every weekday when none are given', async () => {
+    const { service, send } = await asMember();
+    const { days_available: _none, ...params } = schedule(weeknightReset);
+    expect((await send('schedule_series', params)).status).toBe(200);
+    const [joined] = service.store
+      .list('scheduled_series')
+      .filter((s) => s.seriesid === weeknightReset);
+    expect(joined).toMatchObject({ start_time: start, days_available: '1111111' });
+  });
+
+  it('refuses a program while the member takes part in another', async () => {
+    const { send } = await asMember();
+    expect((await send('schedule_series', schedule(weeknightReset))).status).toBe(200);
+    const other = { ...schedule(strengthSummit), start_date: '2031-02-03T00:00:00.000Z' };
+    expect((await send('schedule_series', other)).status).toBe(400);
   });
 
   it.each([
@@ -122,5 +143,43 @@ describe('a program to come', () => {
       publish_date: new Date(Date.now() - 1000).toISOString(),
     });
     expect(await read()).toBe(true);
+  });
+});
+
+describe('a program read without an include list', () => {
+  const read = async (
+    send: (name: string, params: Record<string, unknown>) => Promise<{ body: unknown }>,
+    objectid: string,
+  ) =>
+    (
+      (await send('get_object_details', { store_name: 'series', objectid })).body as {
+        result: Record<string, unknown>;
+      }
+    ).result;
+
+  it('answers the plan, the trailer and the member’s own schedule', async () => {
+    const { send } = await asMember();
+    const before = await read(send, weeknightReset);
+    expect(before).toMatchObject({
+      trailer_videoid: '64f1a2b3c4d5e6f708092008',
+      videos_scheduled_days: 7,
+      scheduled_series: null,
+      pre_scheduled_series: null,
+      other_seriesid_scheduled: null,
+    });
+    expect(
+      (before.plan_items as { video?: { is_published: boolean } }[][][])[1][3][0].video,
+    ).toMatchObject({ is_published: false });
+    expect(before).not.toHaveProperty('plan');
+
+    await send('schedule_series', schedule(weeknightReset));
+    const joined = await read(send, weeknightReset);
+    expect(joined.scheduled_series).toEqual({
+      id: expect.any(String),
+      start_time: start,
+      completed_videos: 0,
+      pace: 0,
+    });
+    expect((await read(send, strengthSummit)).other_seriesid_scheduled).toBe(weeknightReset);
   });
 });

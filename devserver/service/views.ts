@@ -400,6 +400,37 @@ const ownScheduleOf =
     return own ? viewRecord(store, storeName, own, viewer, undefined, depth + 1) : null;
   };
 
+/** The viewer's running schedule of this program, as the television reads it. */
+const ownRunningSchedule = (store: Store, record: StoreRecord, viewer: string | undefined) =>
+  store
+    .list('scheduled_series')
+    .find(
+      (schedule) =>
+        viewer !== undefined &&
+        schedule.userid === viewer &&
+        schedule.seriesid === record.id &&
+        !schedule.completion_date,
+    );
+
+/** Another program the viewer takes part in (running or scheduled before it opens). */
+export function otherSeriesidScheduled(
+  store: Store,
+  viewer: string | undefined,
+  seriesid: string,
+): string | undefined {
+  if (viewer === undefined) return undefined;
+  const other = [
+    ...store.list('scheduled_series').filter((schedule) => !schedule.completion_date),
+    ...store.list('pre_scheduled_series'),
+  ].find((schedule) => schedule.userid === viewer && schedule.seriesid !== seriesid);
+  return other ? String(other.seriesid) : undefined;
+}
+
+const planVideoCount = (record: StoreRecord) =>
+  (Array.isArray(record.plan) ? record.plan : [])
+    .flat(2)
+    .filter((item: Record<string, unknown>) => item && typeof item.videoid === 'string').length;
+
 const computedFields: Record<string, Record<string, Computed>> = {
   videos: { first_post: firstPostOf },
   wods: {
@@ -436,8 +467,49 @@ const computedFields: Record<string, Record<string, Computed>> = {
     },
     incomplete_scheduled_series: ownScheduleOf('scheduled_series', true),
     pre_scheduled_series: ownScheduleOf('pre_scheduled_series', false),
+    scheduled_series: (store, record, viewer) => {
+      const own = ownRunningSchedule(store, record, viewer);
+      return own
+        ? viewRecord(store, 'scheduled_series', own, viewer, [
+            'id',
+            'start_time',
+            'completed_videos',
+            'pace',
+          ])
+        : null;
+    },
+    videos_scheduled_days: (store, record, viewer) => {
+      const own = ownRunningSchedule(store, record, viewer);
+      return typeof own?.count_scheduled_videos === 'number'
+        ? own.count_scheduled_videos
+        : planVideoCount(record);
+    },
+    other_seriesid_scheduled: (store, record, viewer) =>
+      otherSeriesidScheduled(store, viewer, record.id) ?? null,
   },
   collections: { first_post: firstPostOf },
+};
+
+// What a record read without an include list answers, where the server has a default set: the
+// television's program screen reads these.
+const defaultFields: Record<string, readonly string[]> = {
+  series: [
+    ...cardFields.series,
+    'description',
+    'average_video_length',
+    'background_picture_url',
+    'share_url',
+    'plan_items',
+    'videos',
+    'videos_scheduled_days',
+    'trailer_videoid',
+    'trailer_video_url',
+    'trailer_video_url_mp4',
+    'trailer_video_captions_urls',
+    'scheduled_series',
+    'pre_scheduled_series',
+    'other_seriesid_scheduled',
+  ],
 };
 
 /**
@@ -454,7 +526,8 @@ export function viewRecord(
 ): Fields {
   const storeExpansions = depth < maxDepth ? (expansions[storeName] ?? {}) : {};
   const derived: Fields = derivedFields(store, storeName, record, viewer, fields);
-  const names = fields ?? [
+  const asked = fields ?? (depth === 0 ? defaultFields[storeName] : undefined);
+  const names = asked ?? [
     ...new Set([...Object.keys(record), ...Object.keys(storeExpansions), ...Object.keys(derived)]),
   ];
   // Field names come from the caller: only own properties count, never inherited ones.
@@ -465,7 +538,7 @@ export function viewRecord(
     let value: unknown;
     const storeComputed = computedFields[storeName] ?? {};
     const computed = depth < maxDepth && own(storeComputed, name) ? storeComputed[name] : undefined;
-    if (computed && fields) value = computed(store, record, viewer, depth);
+    if (computed && asked) value = computed(store, record, viewer, depth);
     else if (own(derived, name)) value = derived[name];
     else if (own(record, name)) value = record[name];
     else if (own(storeExpansions, name)) {

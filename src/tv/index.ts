@@ -36,3 +36,14 @@ export { CodeSignInScreen } from './signin/CodeSignInScreen';
 export { KeyboardSignInScreen } from './signin/KeyboardSignInScreen';
 export { SignUpScreen } from './signin/SignUpScreen';
 export { TermsOfServiceScreen } from './signin/TermsOfServiceScreen';
+
+export { CalendarView } from './calendar/CalendarView';
+export { CalendarLegend } from './calendar/CalendarLegend';
+export { TimePicker } from './calendar/TimePicker';
+export { OptionPicker } from './calendar/OptionPicker';
+export { MyScheduleScreen } from './calendar/MyScheduleScreen';
+export { TvCalendarDayDetailsScreen } from './calendar/TvCalendarDayDetailsScreen';
+export { ScheduledItemsListView } from './calendar/ScheduledItemsListView';
+export { TvScheduleVideoModal } from './calendar/TvScheduleVideoModal';
+export { TvSeriesScreen } from './programs/TvSeriesScreen';
+export { TvSeriesFullScheduleScreen } from './programs/TvSeriesFullScheduleScreen';

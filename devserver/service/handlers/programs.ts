@@ -1,14 +1,20 @@
+import { memberTimeZone } from '../calendar/events';
+import { instantOf, localDayOf } from '../calendar/localDays';
 import { badRequest, forbidden, notFound } from '../errors';
 import { requireId, requireString } from '../params';
 import { newObjectId, type Store, type StoreRecord } from '../store';
 import type { Handler } from '../types';
-import { cardOf } from '../views';
+import { cardOf, otherSeriesidScheduled } from '../views';
 
 const dayMs = 86_400_000;
 // Enough days to place any plan without looping for ever on an odd weekday string.
 const maxScheduleDays = 7 * 104;
 
-function requireWeekdays(params: Record<string, unknown>): string {
+// The television sends no weekdays: every day of the week is then available.
+const everyDay = '1111111';
+
+function requireWeekdays(params: Record<string, unknown>, optional = false): string {
+  if (optional && params.days_available === undefined) return everyDay;
   const days = requireString(params, 'days_available');
   if (!/^[01]{7}$/.test(days)) {
     throw badRequest('Parameter "days_available" must be seven characters "0" or "1".');
@@ -85,15 +91,25 @@ const scheduleSeries: Handler = ({ params, session, store }) => {
   const userid = session.requireMember();
   const seriesid = requireId(params, 'seriesid');
   const start = requireDate(params, 'start_date');
-  const days = requireWeekdays(params);
+  const days = requireWeekdays(params, true);
   const series = store.get('series', seriesid);
   if (!series) throw notFound(`No record ${seriesid} in series.`);
   if (hasRunningSchedule(store, userid, seriesid)) {
     throw badRequest('You have already joined this program.');
   }
+  // A member takes part in one program at a time.
+  if (otherSeriesidScheduled(store, userid, seriesid)) {
+    throw badRequest('You are already participating in another program.');
+  }
   const id = newObjectId();
   const opens = typeof series.publish_date === 'string' ? Date.parse(series.publish_date) : NaN;
   if (series.is_published === false && !(opens <= Date.now())) {
+    // Counted by the member's day: a start at midnight of the publish day itself is allowed.
+    const zone = memberTimeZone(store, userid);
+    const openingDay = Number.isFinite(opens) ? instantOf(localDayOf(opens, zone), zone) : NaN;
+    if (!(start >= openingDay)) {
+      throw badRequest('You cannot start the program before it is available.');
+    }
     store.put('pre_scheduled_series', {
       id,
       userid,

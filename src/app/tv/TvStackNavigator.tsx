@@ -6,6 +6,7 @@ import { createContext, useCallback, useContext, useEffect, useState } from 'rea
 import { StyleSheet } from 'react-native';
 
 import { FocusScreenView, RemoteKeyEvents } from '../../platform/focus';
+import { openTvDevRoute } from './openTvDevRoute';
 import { tvScreenIndex } from './tvScreenIndex';
 import type { TvRouteName, TvRouteParams, TvScreenProps } from '../../core/navigation/tvRoutes';
 
@@ -51,7 +52,10 @@ export function TvStackNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={rememberCurrentRoute}
+      onReady={() => {
+        rememberCurrentRoute();
+        openTvDevRoute(navigationRef);
+      }}
       onStateChange={rememberCurrentRoute}
       onUnhandledAction={reportUnhandledAction}
     >

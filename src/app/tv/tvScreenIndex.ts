@@ -4,8 +4,12 @@ import { TvHomePlaceholderScreen } from './placeholders/TvHomePlaceholderScreen'
 import {
   CodeSignInScreen,
   KeyboardSignInScreen,
+  MyScheduleScreen,
   SignUpScreen,
   TermsOfServiceScreen,
+  TvCalendarDayDetailsScreen,
+  TvSeriesFullScheduleScreen,
+  TvSeriesScreen,
   TvWelcomeScreen,
   WelcomeDetailsScreen,
 } from '../../tv';
@@ -19,9 +23,13 @@ export type TvScreenEntries = {
 
 // One line per screen that exists; a navigator holds only the routes found here.
 const entries: TvScreenEntries = {
+  CalendarDayDetailsScreen: TvCalendarDayDetailsScreen,
   CodeSignInScreen,
   HomeScreen: TvHomePlaceholderScreen,
   KeyboardSignInScreen,
+  MyScheduleScreen,
+  SeriesFullScheduleScreen: TvSeriesFullScheduleScreen,
+  SeriesScreen: TvSeriesScreen,
   SignUpScreen,
   TermsOfServiceScreen,
   WelcomeDetailsScreen,
