@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.vellino.app', supportsTablet: true },
   plugins: [
     ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    // The default receiver plays the service's streams; an own receiver app needs its id here.
+    'react-native-google-cast',
     [
       'expo-camera',
       {

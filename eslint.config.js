@@ -27,6 +27,7 @@ const deviceLibraries = [
   'expo-network',
   'expo-calendar',
   'expo-calendar/legacy',
+  'react-native-google-cast',
 ];
 
 // Floors, ground up: each may import only from itself and the floors below it.

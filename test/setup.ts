@@ -9,6 +9,7 @@ import { alertFake } from '../src/platform/alert/fake';
 import { backHandlerFake } from '../src/platform/backHandler/fake';
 import { buildConfigFake } from '../src/platform/buildConfig/fake';
 import { cameraFake } from '../src/platform/camera/fake';
+import { castFake } from '../src/platform/cast/fake';
 import { deviceFake } from '../src/platform/device/fake';
 import { deviceCalendarFake } from '../src/platform/deviceCalendar/fake';
 import { healthStoreFake } from '../src/platform/healthStore/fake';
@@ -41,6 +42,7 @@ jest.mock('../src/platform/buildConfig', () =>
   jest.requireActual('../src/platform/buildConfig/fake'),
 );
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/fake'));
+jest.mock('../src/platform/cast', () => jest.requireActual('../src/platform/cast/fake'));
 jest.mock('../src/platform/deviceCalendar', () =>
   jest.requireActual('../src/platform/deviceCalendar/fake'),
 );
@@ -108,6 +110,7 @@ beforeEach(() => {
   backHandlerFake.reset();
   buildConfigFake.reset();
   cameraFake.reset();
+  castFake.reset();
   deviceFake.reset();
   deviceCalendarFake.reset();
   healthStoreFake.reset();

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PlayerSeekBar, type PlayerSeekBarProps } from './PlayerSeekBar';
+import { CastButton } from '../../platform/cast';
 import { AirPlayButton } from '../../platform/videoPlayer';
 import { Colors, Spacing } from '../../core/tables';
 
@@ -10,6 +11,7 @@ const playLargeIcon = require('../../../images/icons/playLarge.png');
 const pauseLargeIcon = require('../../../images/icons/pauseLarge.png');
 const playIcon = require('../../../images/icons/play.png');
 const pauseIcon = require('../../../images/icons/pause.png');
+const captionsIcon = require('../../../images/icons/cc-OFF.png');
 
 export interface PlayerControlsProps {
   paused: boolean;
@@ -24,6 +26,10 @@ export interface PlayerControlsProps {
   onClose(): void;
   playPauseVideo(wasPaused: boolean): void;
   seekBar: PlayerSeekBarProps;
+  /** Opens the language settings; absent, there is no captions button. */
+  onOpenCaptions?: () => void;
+  /** The cast sender's button (with the video view, where a sender exists). */
+  showCastButton?: boolean;
 }
 
 /** The control layer over the video: close, play and pause, and the seek bar. */
@@ -38,6 +44,8 @@ export function PlayerControls({
   onClose,
   playPauseVideo,
   seekBar,
+  onOpenCaptions,
+  showCastButton = false,
 }: PlayerControlsProps) {
   const playPauseLabel = paused ? 'play video' : 'pause video';
   // The bottom bar moves down by what moves the top bar up.
@@ -91,6 +99,18 @@ export function PlayerControls({
             <Image source={paused ? playIcon : pauseIcon} style={styles.smallIcon} />
           </TouchableOpacity>
           <PlayerSeekBar {...seekBar} />
+          {onOpenCaptions ? (
+            <TouchableOpacity
+              accessibilityLabel="open language settings"
+              accessibilityRole="button"
+              onPress={onOpenCaptions}
+            >
+              <Image source={captionsIcon} style={styles.smallIcon} />
+            </TouchableOpacity>
+          ) : null}
+          {showCastButton && CastButton ? (
+            <CastButton tint={Colors.white} style={styles.smallIcon} />
+          ) : null}
           {AirPlayButton ? <AirPlayButton tint={Colors.white} style={styles.airPlay} /> : null}
         </View>
       </Animated.View>

@@ -3,15 +3,21 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Dimensions, Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Chromecast } from './Chromecast';
 import { PlayerControls } from './PlayerControls';
 import { playerFile } from './playerFile';
+import { useCasting } from './useCasting';
 import { useControlsVisibility } from './useControlsVisibility';
 import { useEmbeddedPlayerEvents } from './useEmbeddedPlayerEvents';
 import { getCurrentTimePercentage, usePlayerSession } from './usePlayerSession';
+import { CaptionOverlay } from '../captions/CaptionOverlay';
+import { ClosedCaptionsModal } from '../captions/ClosedCaptionsModal';
+import { useCaptionsAndAudio } from '../captions/useCaptionsAndAudio';
 import { useHardwareBack } from '../../platform/backHandler';
 import { getDeviceInfo } from '../../platform/device';
 import { immersiveMode } from '../../platform/immersive';
 import { KeepAwake } from '../../platform/keepAwake';
+import { castSender } from '../../platform/cast';
 import { appActivity, canPlayHls, EmbeddedPlayer, VideoView } from '../../platform/videoPlayer';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { Colors } from '../../core/tables';
@@ -22,6 +28,7 @@ const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
 // The embedded player shows the service's own controls everywhere but on iOS.
 const embeddedNativeControls = !isIOS;
+const castAvailable = castSender.available;
 const landscape = ['landscape-left', 'landscape-right'] as const;
 
 export function VideoPlayerScreen({ navigation, route }: MobileScreenProps<'VideoPlayer'>) {
@@ -58,8 +65,14 @@ export function VideoPlayerScreen({ navigation, route }: MobileScreenProps<'Vide
     onVideoSeek,
     onProgress,
     onEnd,
-    onLoad,
+    setLanguage,
   } = session;
+  const captions = useCaptionsAndAudio(
+    params.videoCaptionsUrls ?? [],
+    params.languagePreferredCode || null,
+    setLanguage,
+  );
+  const cast = useCasting(params, file, session, !embeddedVideoId);
   const controls = useControlsVisibility(session.isPaused);
   const embedded = useEmbeddedPlayerEvents(session, offline);
 
@@ -112,6 +125,12 @@ export function VideoPlayerScreen({ navigation, route }: MobileScreenProps<'Vide
         onSlidingStart: onPause,
         onSlidingComplete: onPlay,
       }}
+      onOpenCaptions={
+        !embeddedVideoId && captions.hasCaptionsButton
+          ? captions.showClosedCaptionsModal
+          : undefined
+      }
+      showCastButton={!embeddedVideoId && castAvailable}
     />
   );
 
@@ -156,14 +175,40 @@ export function VideoPlayerScreen({ navigation, route }: MobileScreenProps<'Vide
             artworkUrl: params.videoThumbUrl,
           }}
           paused={paused}
-          audioLanguage={params.languagePreferredCode || null}
+          audioLanguage={captions.desiredAudioTrack}
           progressIntervalMs={progressIntervalMs}
-          onLoad={onLoad}
+          onLoad={captions.onLoad}
           onProgress={onProgress}
           onEnd={onEnd}
         />
       ) : null}
-      {controlLayer}
+      {captions.captionsFile ? (
+        <CaptionOverlay file={captions.captionsFile} currentTime={currentTime} />
+      ) : null}
+      {cast.isCasting ? (
+        <Chromecast
+          castDeviceName={cast.castDeviceName}
+          castPlayerState={cast.castPlayerState}
+          videoTitle={params.videoTitle ?? ''}
+          onEndCastSession={cast.endCastSession}
+          onPauseCast={cast.pauseCast}
+          onPlayCast={cast.playCast}
+          onShowExpandedControls={cast.showExpandedControls}
+        />
+      ) : (
+        controlLayer
+      )}
+      {captions.shouldShowClosedCaptionsModal ? (
+        <ClosedCaptionsModal
+          audioTracks={captions.audioTracks}
+          captionsTracks={params.videoCaptionsUrls ?? []}
+          currentAudioTrackLanguage={captions.currentAudioTrackLanguage}
+          currentCaptionsTrack={captions.currentCaptionsTrack}
+          onClose={captions.onCloseClosedCaptionsModal}
+          setCurrentCaptions={captions.setCurrentCaptions}
+          setDesiredAudioTrack={captions.setDesiredAudioTrack}
+        />
+      ) : null}
     </View>
   );
 

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { percentEventsPassed } from './percentEvents';
-import type {
-  AudioTrackInfo,
-  EmbeddedPlayerHandle,
-  VideoViewHandle,
-} from '../../platform/videoPlayer';
+import type { EmbeddedPlayerHandle, VideoViewHandle } from '../../platform/videoPlayer';
 import { appActivity } from '../../platform/videoPlayer';
 import { trackAction } from '../../core/api/serverApi';
 import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
@@ -164,16 +160,15 @@ export function usePlayerSession({ params, goBack, onPlayed }: Options) {
     latest.current.goBack();
   }, [sendSpans, storeCurrentTime, track, videoid]);
 
-  const onLoad = useCallback(
-    (audioTracks: AudioTrackInfo[]) => {
-      const desired = params.languagePreferredCode;
-      const language = audioTracks.some((audioTrack) => audioTrack.language === desired)
-        ? desired
-        : audioTracks[0]?.language;
-      state.current.language = language ?? '';
-    },
-    [params.languagePreferredCode],
-  );
+  /** While casting, progress comes from the device and spans carry its location. */
+  const setCasting = useCallback((casting: boolean) => {
+    state.current.casting = casting;
+  }, []);
+
+  /** The audio track's language, sent with the events. */
+  const setLanguage = useCallback((language: string) => {
+    state.current.language = language;
+  }, []);
 
   useEffect(() => {
     track('video_player_viewed', { videoid });
@@ -192,13 +187,17 @@ export function usePlayerSession({ params, goBack, onPlayed }: Options) {
     recorder,
     isPaused: () => state.current.paused,
     getCurrentTime: () => state.current.currentTime,
+    getDuration: () => state.current.duration,
+    /** Stops or resumes the view without a play or pause event, for casting. */
+    setPausedQuietly: setPausedState,
+    setCasting,
     onPlay,
     onPause,
     playPauseVideo,
     onVideoSeek,
     onProgress,
     onEnd,
-    onLoad,
+    setLanguage,
   };
 }
 

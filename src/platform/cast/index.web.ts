@@ -1,0 +1,3 @@
+// The browser has no cast sender.
+export { castSender, CastButton } from './unavailable';
+export type * from './types';
