@@ -1,6 +1,6 @@
 import { demoUserid } from '../fixtures';
 import { call, signIn, testService } from '../testSupport';
-import { viewingsOf } from './handlers/viewings';
+import { maxViewingsPerMember, viewingsOf } from './handlers/viewings';
 
 const videoid = '64f1a2b3c4d5e6f708092001';
 const android = { engine: 9, video_player: 10 };
@@ -43,6 +43,25 @@ describe('create_viewing', () => {
     const service = testService();
     const sessionId = signedIn ? await signIn(service) : undefined;
     expect((await call(service, 'create_viewing', params, sessionId)).status).toBe(status);
+  });
+
+  it('keeps a member’s latest viewings only, so memory stays bounded', async () => {
+    const { service, sessionId, viewingid: oldest } = await openViewing();
+    const ids: string[] = [];
+    for (let index = 0; index < maxViewingsPerMember; index++) {
+      const created = await call(service, 'create_viewing', { ...android, videoid }, sessionId);
+      ids.push((created.body as { result: string }).result);
+    }
+    const viewings = viewingsOf(service.store);
+    expect(viewings.has(oldest)).toBe(false);
+    expect(ids.every((id) => viewings.has(id))).toBe(true);
+    const late = await call(
+      service,
+      'save_viewing_spans',
+      { viewingid: oldest, view_spans: [[0, 1]], stall_spans: [] },
+      sessionId,
+    );
+    expect(late.status).toBe(404);
   });
 });
 

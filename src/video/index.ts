@@ -14,3 +14,8 @@ export type {
   PreScheduledSeriesRecord,
   SeriesRecord,
 } from './programs/SeriesRecord';
+// What the television player shares with the phone's: span batching, percent events, the file.
+export { SpanBatches, sendIntervalMs } from './spans/SpanBatches';
+export { percentEventsPassed } from './player/percentEvents';
+export { playerFile } from './player/playerFile';
+export { getCurrentTimePercentage } from './player/usePlayerSession';

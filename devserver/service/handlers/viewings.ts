@@ -43,6 +43,15 @@ function requirePlayerCode(params: Record<string, unknown>, name: string): numbe
 // A 30 s batch holds a handful of spans; one sent after a long time offline holds more.
 export const maxSpansPerBatch = 10_000;
 export const maxSpansPerViewing = 100_000;
+// Every opening of a player makes a viewing; a member's oldest ones go once they have this many.
+export const maxViewingsPerMember = 50;
+
+function forgetOldestViewings(viewings: Map<string, Viewing>, userid: string) {
+  const own = [...viewings.values()].filter((viewing) => viewing.userid === userid);
+  for (const viewing of own.slice(0, Math.max(0, own.length - maxViewingsPerMember + 1))) {
+    viewings.delete(viewing.id);
+  }
+}
 
 function requireSpans(params: Record<string, unknown>, name: string): StoredSpan[] {
   const value = params[name];
@@ -87,6 +96,7 @@ const createViewing: Handler = ({ params, session, store }) => {
     view_spans: [],
     stall_spans: [],
   };
+  forgetOldestViewings(viewingsOf(store), userid);
   viewingsOf(store).set(viewing.id, viewing);
   return viewing.id;
 };

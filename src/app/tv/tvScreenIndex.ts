@@ -10,6 +10,7 @@ import {
   TvCalendarDayDetailsScreen,
   TvSeriesFullScheduleScreen,
   TvSeriesScreen,
+  TvVideoPlayerScreen,
   TvWelcomeScreen,
   WelcomeDetailsScreen,
 } from '../../tv';
@@ -32,6 +33,7 @@ const entries: TvScreenEntries = {
   SeriesScreen: TvSeriesScreen,
   SignUpScreen,
   TermsOfServiceScreen,
+  VideoPlayerScreen: TvVideoPlayerScreen,
   WelcomeDetailsScreen,
   WelcomeScreen: TvWelcomeScreen,
 };

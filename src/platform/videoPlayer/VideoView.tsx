@@ -3,13 +3,19 @@ import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import type { VideoPlayer, VideoSource } from 'expo-video';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useReleaseOnClose } from './useReleaseOnClose';
 import type { VideoViewProps } from './types';
 
 // Before its metadata has loaded a browser's video reports NaN as its length.
 const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
+
+const audioTracksOf = (tracks: VideoPlayer['availableAudioTracks']) =>
+  tracks.map((track) => ({ language: track.language, title: track.name ?? track.label }));
+
+// The library's browser player never reports the source loaded; ready to play stands for it.
+const loadsWhenReady = Platform.OS === 'web';
 
 function selectAudioTrack(player: VideoPlayer, language: string) {
   const track = player.availableAudioTracks.find((candidate) => candidate.language === language);
@@ -25,6 +31,7 @@ export function VideoView({
   progressIntervalMs,
   onLoad,
   onProgress,
+  onBuffering,
   onEnd,
   style,
   ref,
@@ -41,9 +48,9 @@ export function VideoView({
   });
   useReleaseOnClose(player);
 
-  const latest = useRef({ onLoad, onProgress, onEnd });
+  const latest = useRef({ onLoad, onProgress, onBuffering, onEnd });
   useEffect(() => {
-    latest.current = { onLoad, onProgress, onEnd };
+    latest.current = { onLoad, onProgress, onBuffering, onEnd };
   });
 
   useImperativeHandle(
@@ -60,17 +67,24 @@ export function VideoView({
     latest.current.onProgress?.({ currentTime, duration: seconds(player.duration) }),
   );
   useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
-  useEventListener(player, 'sourceLoad', ({ availableAudioTracks }) =>
-    latest.current.onLoad?.(
-      availableAudioTracks.map((track) => ({
-        language: track.language,
-        title: track.name ?? track.label,
-      })),
-    ),
-  );
+  useEventListener(player, 'sourceLoad', ({ availableAudioTracks, duration }) => {
+    if (!loadsWhenReady) {
+      latest.current.onLoad?.(audioTracksOf(availableAudioTracks), seconds(duration));
+    }
+  });
 
   // Browsers refuse to start a video before it can play, so play waits for that status.
   const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const loadReported = useRef(false);
+  useEffect(() => {
+    if (status === 'loading') latest.current.onBuffering?.(true);
+    if (status !== 'readyToPlay') return;
+    latest.current.onBuffering?.(false);
+    if (loadsWhenReady && !loadReported.current) {
+      loadReported.current = true;
+      latest.current.onLoad?.(audioTracksOf(player.availableAudioTracks), seconds(player.duration));
+    }
+  }, [player, status]);
   useEffect(() => {
     if (paused) player.pause();
     else if (status === 'readyToPlay') player.play();

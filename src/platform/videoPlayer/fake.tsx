@@ -102,8 +102,11 @@ export const videoPlayerFake = {
     progress(currentTime: number, duration: number) {
       videoViews.latest()?.onProgress?.({ currentTime, duration });
     },
-    load(audioTracks: AudioTrackInfo[]) {
-      videoViews.latest()?.onLoad?.(audioTracks);
+    load(audioTracks: AudioTrackInfo[], duration = 0) {
+      videoViews.latest()?.onLoad?.(audioTracks, duration);
+    },
+    buffering(buffering: boolean) {
+      videoViews.latest()?.onBuffering?.(buffering);
     },
     end() {
       videoViews.latest()?.onEnd?.();

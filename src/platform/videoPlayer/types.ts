@@ -33,8 +33,11 @@ export interface VideoViewProps {
   audioLanguage: string | null;
   /** Reports come this often (milliseconds) while the view is shown. */
   progressIntervalMs: number;
-  onLoad?(audioTracks: AudioTrackInfo[]): void;
+  /** Once the video has loaded: its audio tracks and its length in seconds. */
+  onLoad?(audioTracks: AudioTrackInfo[], duration: number): void;
   onProgress?(report: ProgressReport): void;
+  /** Buffering starts (true) or ends (false); a stall and its resumption count as buffering. */
+  onBuffering?(buffering: boolean): void;
   onEnd?(): void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VideoViewHandle>;
