@@ -90,3 +90,23 @@ export async function startAsFreshMember(
   }, userid);
   return { userid, username: String(username) };
 }
+
+export interface SentRequest {
+  name: string;
+  params: Record<string, unknown>;
+  request: Request;
+}
+
+/** Every request the page sends to the stand-in from now on, in order. */
+export function recordRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/v3.0/request') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { name: string; params: Record<string, unknown> };
+    sent.push({ name: body.name, params: body.params, request });
+  });
+  return sent;
+}
+
+export const named = (sent: SentRequest[], name: string) =>
+  sent.filter((entry) => entry.name === name);

@@ -1,29 +1,10 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { startSignedIn } from './helpers';
+import { named, recordRequests, startSignedIn } from './helpers';
 
 const videoid = '64f1a2b3c4d5e6f708092004';
 const sampleLength = 12;
-
-interface SentRequest {
-  name: string;
-  params: Record<string, unknown>;
-  request: Request;
-}
-
-/** Every request the page sends to the stand-in from now on, in order. */
-function recordRequests(page: Page): SentRequest[] {
-  const sent: SentRequest[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/v3.0/request') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { name: string; params: Record<string, unknown> };
-    sent.push({ name: body.name, params: body.params, request });
-  });
-  return sent;
-}
-
-const named = (sent: SentRequest[], name: string) => sent.filter((entry) => entry.name === name);
 
 /** Opens the player on the sample video with a new viewing, as the video screen does. */
 async function openPlayer(page: Page, baseURL: string | undefined) {

@@ -93,7 +93,12 @@ test.describe('television welcome and sign-in', () => {
     expect(event.action).toBe('video_card_selected');
     expect(event.properties).toEqual({ title: cardTitle, videoid: expect.any(String) });
 
-    // Escape is the remote's Back: the tour closes and the welcome is on top again.
+    // The card opens the player; Escape is the remote's Back: it closes the player, then the
+    // tour, and the welcome is on top again.
+    await expect(page.locator('video')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect(page.getByText('Free Videos')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Free Videos')).toHaveCount(0);
     await expect(page.getByText('Take a tour')).toBeVisible();

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { TvVideoPlayerScreen } from './TvVideoPlayerScreen';
+import { play, settle } from '../../video/player/testPlayer';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { remoteKeysFake } from '../../platform/focus/fake';
 import { RemoteKeyEvents } from '../../platform/focus';
@@ -44,18 +45,6 @@ const press = (key: string) => {
   return handled;
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** Reports every half second from `from` to `to`, the time passing as it plays. */
-function play(from: number, to: number, duration: number) {
-  for (let time = from; time <= to + 1e-9; time += 0.5) {
-    act(() => {
-      view.progress(time, duration);
-      jest.advanceTimersByTime(500);
-    });
-  }
-}
-const settle = async () => {
-  for (let round = 0; round < 5; round++) await act(async () => {});
-};
 /** Plays a long stretch, letting each periodic send's reply arrive. */
 async function playLong(from: number, to: number, duration: number) {
   for (let start = from; start <= to; start += 10) {
