@@ -45,3 +45,25 @@ describe('VideoView on the web', () => {
     expect(onProgress).not.toHaveBeenCalled();
   });
 });
+
+describe('VideoView load and buffering on the web', () => {
+  it('reports the load once with the length, and each wait for data as buffering', () => {
+    const onLoad = jest.fn();
+    const onBuffering = jest.fn();
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    act(() => root.render(<VideoView {...props} onLoad={onLoad} onBuffering={onBuffering} />));
+    const video = container.querySelector('video') as HTMLVideoElement;
+    Object.defineProperty(video, 'readyState', { configurable: true, value: 4 });
+    Object.defineProperty(video, 'duration', { configurable: true, value: 12.5 });
+    const fire = (type: string) => act(() => void video.dispatchEvent(new Event(type)));
+
+    fire('canplay');
+    fire('waiting');
+    fire('canplay');
+    expect(onLoad.mock.calls).toEqual([[[], 12.5]]);
+    expect(onBuffering.mock.calls.slice(-3)).toEqual([[false], [true], [false]]);
+    act(() => root.unmount());
+  });
+});
