@@ -47,3 +47,4 @@ export { ScheduledItemsListView } from './calendar/ScheduledItemsListView';
 export { TvScheduleVideoModal } from './calendar/TvScheduleVideoModal';
 export { TvSeriesScreen } from './programs/TvSeriesScreen';
 export { TvSeriesFullScheduleScreen } from './programs/TvSeriesFullScheduleScreen';
+export { TvVideoScreen } from './video/TvVideoScreen';

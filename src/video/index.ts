@@ -14,3 +14,10 @@ export type {
   PreScheduledSeriesRecord,
   SeriesRecord,
 } from './programs/SeriesRecord';
+// The video record, its labels and the collection arithmetic the television video screen shares.
+export type { VideoRecord } from './details/VideoRecord';
+export { featCountText } from './details/videoLabels';
+export { isCollected } from './actions/collectionChanges';
+export type { CollectionDeltas, VideoCollectionsStatus } from './actions/collectionChanges';
+export { scheduledText } from './actions/tellScheduled';
+export { useDelayedOpen } from './actions/useDelayedOpen';

@@ -10,6 +10,7 @@ import {
   TvCalendarDayDetailsScreen,
   TvSeriesFullScheduleScreen,
   TvSeriesScreen,
+  TvVideoScreen,
   TvWelcomeScreen,
   WelcomeDetailsScreen,
 } from '../../tv';
@@ -32,6 +33,7 @@ const entries: TvScreenEntries = {
   SeriesScreen: TvSeriesScreen,
   SignUpScreen,
   TermsOfServiceScreen,
+  VideoScreen: TvVideoScreen,
   WelcomeDetailsScreen,
   WelcomeScreen: TvWelcomeScreen,
 };
