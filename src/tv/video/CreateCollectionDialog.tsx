@@ -1,5 +1,6 @@
+import { useEffect, useRef } from 'react';
 import type { Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { VellinoText } from '../../ui/VellinoText';
@@ -11,44 +12,59 @@ export interface CreateCollectionDialogProps {
   onChangeName: (name: string) => void;
   onSubmit: () => void;
   onLeaveField: () => void;
-  onRequestClose: () => void;
   inputRef?: Ref<TvTextInputHandle>;
 }
 
-/** The small box over the collections dialog that asks for a new collection's name. */
+const fadeMs = 300;
+
+/**
+ * The small box that asks for a new collection's name. It is drawn inside the collections
+ * dialog's window, not as a window of its own: a second window would fight the first for the
+ * focus while fading in, and the field would count as left at once. The collections dialog routes
+ * the back key to it while it is open.
+ */
 export function CreateCollectionDialog({
   name,
   onChangeName,
   onSubmit,
   onLeaveField,
-  onRequestClose,
   inputRef,
 }: CreateCollectionDialogProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: fadeMs,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
   return (
-    <Modal animationType="fade" transparent visible onRequestClose={onRequestClose}>
-      <View style={styles.dim}>
-        <View style={styles.box}>
-          <VellinoText style={styles.heading}>Create Collection</VellinoText>
-          <TvTextInput
-            ref={inputRef}
-            autoFocus
-            autoCapitalize="words"
-            returnKeyType="done"
-            placeholder={'Like "Yoga for Back Pain"'}
-            value={name}
-            onChangeText={onChangeName}
-            onSubmitEditing={onSubmit}
-            onBlur={onLeaveField}
-          />
-        </View>
+    // Marked as a dialog so that the remote's arrows stay inside it.
+    <Animated.View role="dialog" aria-modal style={[styles.dim, { opacity }]}>
+      <View style={styles.box}>
+        <VellinoText style={styles.heading}>Create Collection</VellinoText>
+        <TvTextInput
+          ref={inputRef}
+          autoFocus
+          autoCapitalize="words"
+          returnKeyType="done"
+          placeholder={'Like "Yoga for Back Pain"'}
+          value={name}
+          onChangeText={onChangeName}
+          onSubmitEditing={onSubmit}
+          onBlur={onLeaveField}
+        />
       </View>
-    </Modal>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   dim: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -194,7 +194,8 @@ export function TvAddToCollectionModal({
   }
 
   return (
-    <TvModal onRequestClose={onRequestClose}>
+    // The back key closes the small creation box first, while it is open.
+    <TvModal onRequestClose={creating ? closeCreation : onRequestClose}>
       <View style={styles.inset}>
         <VellinoText style={styles.title}>{`Add ${videoTitle} to a collection`}</VellinoText>
         <TvMenuItem
@@ -213,7 +214,6 @@ export function TvAddToCollectionModal({
           onChangeName={setNewName}
           onSubmit={() => void onCreateNewTextInputSubmit()}
           onLeaveField={tryShowCreateCollectionCancelConfirmation}
-          onRequestClose={closeCreation}
         />
       ) : null}
     </TvModal>
