@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectFocusOn, focusedText, settle } from './tvKeys';
 import { nextRequest, startAsFreshMember } from './helpers';
 
 // The television video details and its dialogs, driven by keys alone. The home's cards come with
@@ -7,17 +8,7 @@ import { nextRequest, startAsFreshMember } from './helpers';
 test.use({ viewport: { width: 1920, height: 1080 } });
 
 const deskReset = '64f1a2b3c4d5e6f708092002';
-
-const focusedText = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
-
-async function expectFocusOn(page: Page, text: string | RegExp) {
-  if (typeof text === 'string') await expect.poll(() => focusedText(page)).toBe(text);
-  else await expect.poll(() => focusedText(page)).toMatch(text);
-}
-
-/** A dialog takes the keys once it has faded in; until then the one below keeps the focus. */
-const settle = (page: Page) => page.waitForTimeout(500);
+const lowImpactCardio = '64f1a2b3c4d5e6f708092003';
 
 /** Up the actions column to Play, then down to the item. */
 async function focusAction(page: Page, text: string | RegExp) {
@@ -118,5 +109,18 @@ test.describe('television video details', () => {
     expect(await feat).toEqual({ files: [], objectid: deskReset, text: '', type: 0 });
     await expect(page.getByText('Congratulations, you did it!')).toBeHidden();
     await expect(page.getByText('1 I Did This', { exact: true })).toBeVisible();
+  });
+
+  test('a visitor is asked to sign up or in before a video that is not free', async ({ page }) => {
+    await openVideo(page, lowImpactCardio);
+    await expect(page.getByText(/^Low-Impact Cardio \(\d+:\d\d\)$/)).toBeVisible();
+    await expectFocusOn(page, 'Play');
+    await expect(page.getByText('Expert Profile')).toBeVisible();
+    await expect(page.getByText('Collections')).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Sign In to Watch', { exact: true })).toBeVisible();
+    for (const button of ['Sign Up', 'Sign In', 'Cancel']) {
+      await expect(page.getByText(button, { exact: true })).toBeVisible();
+    }
   });
 });

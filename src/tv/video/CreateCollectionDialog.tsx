@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export function CreateCollectionDialog({
   onLeaveField,
   inputRef,
 }: CreateCollectionDialogProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
