@@ -81,7 +81,16 @@ test.describe('television video details', () => {
     await page.keyboard.press('Enter');
     const field = page.getByPlaceholder('Like "Yoga for Back Pain"');
     await expect(field).toBeFocused();
-    await page.keyboard.type('Back Care');
+    await page.keyboard.type('Back');
+    // Leaving the field with a name typed asks first; keeping on editing goes back into it.
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByText('Really quit?')).toBeVisible();
+    await expectFocusOn(page, 'Keep Editing');
+    await settle(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Really quit?')).toBeHidden();
+    await expect(field).toBeFocused();
+    await page.keyboard.type(' Care');
     const created = nextRequest(page, 'create_collection');
     await page.keyboard.press('Enter');
     expect(await created).toEqual({ name: 'Back Care', videoid: deskReset });

@@ -58,6 +58,7 @@ export function TvAddToCollectionModal({
   const mounted = useRef(true);
   const nameField = useRef<TvTextInputHandle>(null);
   const createItem = useRef<TvMenuItemHandle>(null);
+  const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestAlert = useRef(showAlert);
   useEffect(() => {
     latestAlert.current = showAlert;
@@ -97,6 +98,7 @@ export function TvAddToCollectionModal({
       mounted.current = false;
     };
   }, [loadData]);
+  useEffect(() => () => clearTimeout(refocusTimer.current), []);
 
   const { submit: onSaveSelect } = useSubmit(async () => {
     if (Object.keys(deltas).length === 0) {
@@ -162,7 +164,15 @@ export function TvAddToCollectionModal({
       return;
     }
     showAlert('Really quit?', 'Collection will not be created.', [
-      { text: 'Keep Editing', onPress: () => nameField.current?.focus() },
+      {
+        text: 'Keep Editing',
+        onPress: () => {
+          // The alert holds the focus while its button runs: focused now, the field would be left
+          // at once, and asked about again.
+          clearTimeout(refocusTimer.current);
+          refocusTimer.current = setTimeout(() => nameField.current?.focus(), 0);
+        },
+      },
       { text: 'Discard', onPress: closeCreation },
     ]);
   };
