@@ -98,3 +98,46 @@ describe('watching', () => {
     ]);
   });
 });
+
+describe('a video read without a list of fields', () => {
+  const deskReset = '64f1a2b3c4d5e6f708092002';
+  const read = async (service: ReturnType<typeof testService>, sessionId?: string) =>
+    (
+      (
+        await call(
+          service,
+          'get_object_details',
+          { store_name: 'videos', objectid: deskReset },
+          sessionId,
+        )
+      ).body as { result: Record<string, unknown> }
+    ).result;
+
+  it("answers the television's details with the viewer's own marks", async () => {
+    const service = testService();
+    const sessionId = await signIn(service);
+    service.store.put('feats', { id: 'f1', userid: demo, videoid: deskReset });
+    const video = await read(service, sessionId);
+    expect(video).toMatchObject({
+      id: deskReset,
+      short_title: 'Desk Reset',
+      has_collected: true,
+      feat_count: 1,
+      future_eventid: expect.any(String),
+      expert_user: expect.objectContaining({ id: elena }),
+      series: expect.objectContaining({ short_title: expect.any(String) }),
+      equipment: expect.any(Object),
+      video_url: expect.any(String),
+      is_free: false,
+    });
+    expect((video.expert_videos as unknown[]).length).toBeGreaterThan(0);
+    // Stored references stay inside the server.
+    expect(video).not.toHaveProperty('expert_videoids');
+    expect(video).not.toHaveProperty('seriesid');
+  });
+
+  it('lets a visitor read it, with no marks of a member', async () => {
+    const video = await read(testService());
+    expect(video).toMatchObject({ id: deskReset, has_collected: false, feat_count: 0 });
+  });
+});

@@ -491,8 +491,22 @@ const computedFields: Record<string, Record<string, Computed>> = {
 };
 
 // What a record read without an include list answers, where the server has a default set: the
-// television's program screen reads these.
+// television's program and video screens read these.
 const defaultFields: Record<string, readonly string[]> = {
+  videos: [
+    ...cardFields.videos,
+    'description',
+    'difficulty',
+    'equipment',
+    'series',
+    'expert_videos',
+    'video_url',
+    'video_url_mp4',
+    'video_captions_urls',
+    'is_free',
+    'has_collected',
+    'feat_count',
+  ],
   series: [
     ...cardFields.series,
     'description',

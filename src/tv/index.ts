@@ -48,3 +48,4 @@ export { TvScheduleVideoModal } from './calendar/TvScheduleVideoModal';
 export { TvSeriesScreen } from './programs/TvSeriesScreen';
 export { TvSeriesFullScheduleScreen } from './programs/TvSeriesFullScheduleScreen';
 export { TvVideoPlayerScreen } from './player/TvVideoPlayerScreen';
+export { TvVideoScreen } from './video/TvVideoScreen';

@@ -19,3 +19,10 @@ export { SpanBatches, sendIntervalMs } from './spans/SpanBatches';
 export { percentEventsPassed } from './player/percentEvents';
 export { playerFile } from './player/playerFile';
 export { getCurrentTimePercentage } from './player/usePlayerSession';
+// The video record, its labels and the collection arithmetic the television video screen shares.
+export type { VideoRecord } from './details/VideoRecord';
+export { featCountText } from './details/videoLabels';
+export { isCollected } from './actions/collectionChanges';
+export type { CollectionDeltas, VideoCollectionsStatus } from './actions/collectionChanges';
+export { scheduledText } from './actions/tellScheduled';
+export { useDelayedOpen } from './actions/useDelayedOpen';

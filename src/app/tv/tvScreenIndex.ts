@@ -11,6 +11,7 @@ import {
   TvSeriesFullScheduleScreen,
   TvSeriesScreen,
   TvVideoPlayerScreen,
+  TvVideoScreen,
   TvWelcomeScreen,
   WelcomeDetailsScreen,
 } from '../../tv';
@@ -34,6 +35,7 @@ const entries: TvScreenEntries = {
   SignUpScreen,
   TermsOfServiceScreen,
   VideoPlayerScreen: TvVideoPlayerScreen,
+  VideoScreen: TvVideoScreen,
   WelcomeDetailsScreen,
   WelcomeScreen: TvWelcomeScreen,
 };
