@@ -47,3 +47,13 @@ export { ScheduledItemsListView } from './calendar/ScheduledItemsListView';
 export { TvScheduleVideoModal } from './calendar/TvScheduleVideoModal';
 export { TvSeriesScreen } from './programs/TvSeriesScreen';
 export { TvSeriesFullScheduleScreen } from './programs/TvSeriesFullScheduleScreen';
+
+export { TvCollectionScreen } from './profiles/TvCollectionScreen';
+export { TvExpertProfileScreen } from './profiles/TvExpertProfileScreen';
+export { TvUserProfileScreen } from './profiles/TvUserProfileScreen';
+export { FollowButton } from './profiles/FollowButton';
+export { BrowseTopicSelectScreen } from './browse/BrowseTopicSelectScreen';
+export { BrowseResultsScreen } from './browse/BrowseResultsScreen';
+export { TvSearchInputScreen } from './search/TvSearchInputScreen';
+export { TvSearchResultsScreen } from './search/TvSearchResultsScreen';
+export { TvCardGridScreen } from './search/TvCardGridScreen';

@@ -2,14 +2,22 @@ import type { ComponentType } from 'react';
 
 import { TvHomePlaceholderScreen } from './placeholders/TvHomePlaceholderScreen';
 import {
+  BrowseResultsScreen,
+  BrowseTopicSelectScreen,
   CodeSignInScreen,
   KeyboardSignInScreen,
   MyScheduleScreen,
   SignUpScreen,
   TermsOfServiceScreen,
   TvCalendarDayDetailsScreen,
+  TvCardGridScreen,
+  TvCollectionScreen,
+  TvExpertProfileScreen,
+  TvSearchInputScreen,
+  TvSearchResultsScreen,
   TvSeriesFullScheduleScreen,
   TvSeriesScreen,
+  TvUserProfileScreen,
   TvWelcomeScreen,
   WelcomeDetailsScreen,
 } from '../../tv';
@@ -23,15 +31,23 @@ export type TvScreenEntries = {
 
 // One line per screen that exists; a navigator holds only the routes found here.
 const entries: TvScreenEntries = {
+  BrowseResultsScreen,
+  BrowseTopicSelectScreen,
   CalendarDayDetailsScreen: TvCalendarDayDetailsScreen,
+  CardGridScreen: TvCardGridScreen,
   CodeSignInScreen,
+  CollectionScreen: TvCollectionScreen,
+  ExpertProfileScreen: TvExpertProfileScreen,
   HomeScreen: TvHomePlaceholderScreen,
   KeyboardSignInScreen,
   MyScheduleScreen,
+  SearchInputScreen: TvSearchInputScreen,
+  SearchResultsScreen: TvSearchResultsScreen,
   SeriesFullScheduleScreen: TvSeriesFullScheduleScreen,
   SeriesScreen: TvSeriesScreen,
   SignUpScreen,
   TermsOfServiceScreen,
+  UserProfileScreen: TvUserProfileScreen,
   WelcomeDetailsScreen,
   WelcomeScreen: TvWelcomeScreen,
 };
