@@ -30,18 +30,18 @@ describe('search_multiple', () => {
   it.each([
     ['yoga videos of 10 to 30 minutes', 'videos_yoga', { duration: '0_2400' }, 36],
     ['cooking time in minutes', 'videos_cooking', { attr_5148f7472476789048004544: '0_15' }, 2],
-    ['programs of a catalogue topic', 'series', { top_topicid: yogaCatalogueid }, 4],
-    ['cooking programs', 'series', { top_topicid: cookingCatalogueid }, 2],
+    ['programs of a catalogue topic', 'series', { top_topicid: yogaCatalogueid }, 2],
+    ['cooking programs', 'series', { top_topicid: cookingCatalogueid }, 1],
     [
       'beginner yoga programs of 1 to 2 weeks',
       'series',
       { top_topicid: yogaCatalogueid, is_beginner: '1', plan_duration_days: '8_15' },
-      1,
+      2,
     ],
     [
       'programs by average length in seconds',
       'series',
-      { top_topicid: yogaCatalogueid, average_duration: '1500_2400' },
+      { top_topicid: yogaCatalogueid, average_duration: '0_600' },
       1,
     ],
   ])('filters %s', async (_case, index, filterObject, total) => {

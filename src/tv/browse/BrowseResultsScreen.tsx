@@ -169,6 +169,8 @@ export function BrowseResultsScreen({ navigation, route }: TvScreenProps<'Browse
   useEffect(() => {
     mounted.current = true;
     void trackAction('browse_videos_viewed');
+    // Opening selects the videos, whose search shows busy at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     updateParamaters('videos');
     return () => {
       mounted.current = false;

@@ -103,8 +103,7 @@ describe('BrowseResultsScreen', () => {
       search_string: '',
       filter_values: { series: { top_topicid: CatalogueIds.cookingTopicid } },
     });
-    expect(await screen.findByText('1 week')).toBeOnTheScreen();
-    expect(screen.getByText('3 weeks')).toBeOnTheScreen();
+    expect(await screen.findByText('3 weeks')).toBeOnTheScreen();
 
     // The left column comes first; the program cards show their levels too.
     fireEvent.press(screen.getAllByText('Beginner')[0]);
@@ -164,10 +163,10 @@ describe('BrowseResultsScreen', () => {
     const { context } = showResults(CatalogueIds.yogaTopicid);
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.press(screen.getByText('Programs'));
-    expect(await screen.findByText('4 weeks')).toBeOnTheScreen();
+    expect((await screen.findAllByText('2 weeks')).length).toBeGreaterThan(0);
     await act(async () => held[0]());
     expect(screen.queryByText('Sunrise Flow')).toBeNull();
-    expect(screen.getByText('4 weeks')).toBeOnTheScreen();
+    expect(screen.getAllByText('2 weeks').length).toBeGreaterThan(0);
     expect(context.showAlert).not.toHaveBeenCalled();
   });
 

@@ -68,7 +68,7 @@ export function TvExpertProfileScreen({ navigation, route }: TvScreenProps<'Expe
   const [hasFollowed, setHasFollowed] = useState(false);
   const bioViewingid = useRef<string | undefined>(undefined);
 
-  const { isBusy, loadData } = useRecordLoad(
+  const { loadData } = useRecordLoad(
     async (shown) => {
       let record: TvExpertRecord;
       try {

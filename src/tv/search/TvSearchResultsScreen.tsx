@@ -70,6 +70,8 @@ export function TvSearchResultsScreen({ navigation, route }: TvScreenProps<'Sear
   useEffect(() => {
     mounted.current = true;
     void trackAction('search_results_videos_viewed');
+    // The search runs once, when the screen opens; its busy flag shows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
     return () => {
       mounted.current = false;
