@@ -157,8 +157,9 @@ test.describe('television search and profiles', () => {
     await openEntry(page, /^Collections \(\d+\)$/);
     await moveTo(page, 'ArrowRight', /Quiet Mornings/);
     await page.keyboard.press('Enter');
-    await expect(page.getByText('ines.moreau')).toBeVisible();
-    await expect(page.getByText('Sunrise Flow')).toBeVisible();
+    // The results stay below in the stack: the collection screen is the last one drawn.
+    await expect(page.getByText('ines.moreau').last()).toBeVisible();
+    await expect(page.getByText('Sunrise Flow').last()).toBeVisible();
   });
 
   test('the own profile: no follow button, the wellness lines and the four sections', async ({
@@ -172,7 +173,7 @@ test.describe('television search and profiles', () => {
       /^\d+ Collections?$/,
       /^\d+ I Did This$/,
       /^\d+ Following$/,
-      /^\d+ Followers?$/,
+      followerLine,
     ]) {
       await expect(page.getByText(title)).toBeVisible();
     }
