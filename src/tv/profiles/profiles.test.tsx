@@ -132,6 +132,28 @@ describe('TvExpertProfileScreen', () => {
     });
   });
 
+  it('drops a focus reload while the bio’s viewing is still out', async () => {
+    let release: (() => void) | undefined;
+    standIn.override('create_viewing', (_params, context) =>
+      release
+        ? context.passThrough()
+        : new Promise((resolve) => (release = () => resolve(context.passThrough()))),
+    );
+    const { navigation } = show('ExpertProfile', TvExpertProfileScreen, noor);
+    await waitFor(() => expect(standIn.requests('create_viewing')).toHaveLength(1));
+    expect(await screen.findByText('Play Bio')).toBeOnTheScreen();
+    const [[event, onFocus]] = navigation.addListener.mock.calls as unknown as [
+      string,
+      () => void,
+    ][];
+    expect(event).toBe('focus');
+    await act(async () => onFocus());
+    expect(standIn.requests('get_object_details')).toHaveLength(1);
+    await act(async () => release?.());
+    await act(async () => onFocus());
+    expect(standIn.requests('get_object_details')).toHaveLength(2);
+  });
+
   it('takes back a refused follow and alerts', async () => {
     standIn.fail('set_action_object', { name: 'Error', message: 'no', status: 500 }, 500);
     const { context } = show('ExpertProfile', TvExpertProfileScreen, noor);
