@@ -48,6 +48,17 @@ export function matchesText(storeName: SearchStore, record: StoreRecord, text: s
   return words(text).every((word) => haystack.includes(word));
 }
 
+/**
+ * The store's id of a top topic named by its own id or by the fixed catalogue id the television
+ * app sends (`catalogue_topicid`); the value itself when no top topic has it.
+ */
+export function resolveTopTopicid(store: Store, value: string): string {
+  const topic = store
+    .list('topics')
+    .find((record) => record.is_top_topic && record.catalogue_topicid === value);
+  return topic ? topic.id : value;
+}
+
 /** The top topic whose videos an index searches; undefined for "videos" and for none. */
 export function topTopicOfIndex(store: Store, index: string): string | undefined {
   if (index === '' || index === 'videos') return undefined;
@@ -86,7 +97,12 @@ function videoLanguages(video: StoreRecord): string[] {
 }
 
 /** One filter key and value as a test of a video; an unknown key or a bad value is refused. */
-function videoMatcher(key: string, value: unknown): Matcher {
+function videoMatcher(
+  store: Store,
+  key: string,
+  value: unknown,
+  totalTimeUnit: TotalTimeUnit,
+): Matcher {
   if (typeof value !== 'string') throw badRequest(`Filter "${key}" must have a text value.`);
   if (key === 'topicids') {
     const elements = idSet(key, value);
@@ -105,7 +121,8 @@ function videoMatcher(key: string, value: unknown): Matcher {
     const bounds = range(key, value);
     return (video) => {
       const minutes = (video.difficulty as { total_time?: unknown } | undefined)?.total_time;
-      return typeof minutes === 'number' && within(minutes * 60, bounds);
+      const amount = totalTimeUnit === 'minutes' ? minutes : Number(minutes) * 60;
+      return typeof minutes === 'number' && within(amount, bounds);
     };
   }
   if (key === 'premium') {
@@ -119,7 +136,10 @@ function videoMatcher(key: string, value: unknown): Matcher {
     const codes = value.split('_');
     return (video) => videoLanguages(video).some((code) => codes.includes(code));
   }
-  if (key === 'top_topicid') return (video) => video.top_topicid === value;
+  if (key === 'top_topicid') {
+    const topicid = resolveTopTopicid(store, value);
+    return (video) => video.top_topicid === topicid;
+  }
   // Program filters (television) restrict programs, not videos.
   if (['average_duration', 'plan_duration_days'].includes(key)) {
     range(key, value);
@@ -132,23 +152,50 @@ function videoMatcher(key: string, value: unknown): Matcher {
   throw badRequest(`There is no search filter "${key}".`);
 }
 
+/** A program's filter: its stored field, in days or seconds, or its level flag. */
+function seriesMatcher(store: Store, key: string, value: unknown): Matcher {
+  if (typeof value !== 'string') throw badRequest(`Filter "${key}" must have a text value.`);
+  if (key === 'top_topicid') {
+    const topicid = resolveTopTopicid(store, value);
+    return (series) => series.top_topicid === topicid;
+  }
+  if (key === 'plan_duration_days' || key === 'average_duration') {
+    const bounds = range(key, value);
+    return (series) => within(series[key], bounds);
+  }
+  if (['is_beginner', 'is_intermediate', 'is_advanced'].includes(key)) {
+    flag(key, value);
+    return (series) => series[key] === true;
+  }
+  throw badRequest(`There is no program filter "${key}".`);
+}
+
+/** The mobile finder writes the cooking total time in seconds, the television in minutes. */
+export type TotalTimeUnit = 'seconds' | 'minutes';
+
 export interface CatalogueQuery {
   index: string;
   text: string;
   filterObject: Record<string, unknown>;
+  /** Seconds unless given. */
+  totalTimeUnit?: TotalTimeUnit;
+  /** Programs are narrowed by the filter object too (the television's program filters). */
+  filtersPrograms?: boolean;
 }
 
 /** The records of a store that the query finds, in store order. */
 export function findRecords(
   store: Store,
   storeName: SearchStore,
-  { index, text, filterObject }: CatalogueQuery,
+  { index, text, filterObject, totalTimeUnit = 'seconds', filtersPrograms = false }: CatalogueQuery,
 ): StoreRecord[] {
   const topTopic = topTopicOfIndex(store, index);
   const byText = (record: StoreRecord) => matchesText(storeName, record, text);
   const records = store.list(storeName);
   if (storeName === 'videos') {
-    const matchers = Object.entries(filterObject).map(([key, value]) => videoMatcher(key, value));
+    const matchers = Object.entries(filterObject).map(([key, value]) =>
+      videoMatcher(store, key, value, totalTimeUnit),
+    );
     return records.filter(
       (video) =>
         (topTopic === undefined || video.top_topicid === topTopic) &&
@@ -157,11 +204,15 @@ export function findRecords(
     );
   }
   if (storeName === 'series') {
+    const matchers = filtersPrograms
+      ? Object.entries(filterObject).map(([key, value]) => seriesMatcher(store, key, value))
+      : [];
     return records.filter(
       (series) =>
         series.is_published !== false &&
         (topTopic === undefined || series.top_topicid === topTopic) &&
-        byText(series),
+        byText(series) &&
+        matchers.every((matches) => matches(series)),
     );
   }
   if (storeName === 'users') {

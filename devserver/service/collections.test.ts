@@ -25,6 +25,7 @@ describe('collections of a member', () => {
     expect(resultOf(await send('get_video_collections', { videoid: sunSalutation }))).toEqual({
       [unwind]: { name: 'Unwind After Work', added: false },
       '64f1a2b3c4d5e6f7080940f2': { name: 'Morning Energy', added: false },
+      '64f1a2b3c4d5e6f70809f201': { name: 'Saved for Later', added: false },
       [id as string]: { name: 'Morning Calm', added: true },
     });
     expect(service.store.get('users', '64f1a2b3c4d5e6f708090a01')?.my_collectionids).toContain(id);

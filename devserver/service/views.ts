@@ -205,6 +205,8 @@ const memberUserFields = new Set([
   'feedid',
   'markup_personal_goals',
   'markup_inspiration',
+  'inspiration',
+  'personal_goals',
   'can_receive_messages',
   'has_viewer_blocked_user',
   'my_collectionids',
@@ -217,6 +219,7 @@ export const publicUserLists = new Set([
   'follow_userids',
   'follow_topicids',
   'collectionids',
+  'feat_premium_videoids',
   'videoids',
   'seriesids',
 ]);

@@ -49,3 +49,13 @@ export { TvSeriesScreen } from './programs/TvSeriesScreen';
 export { TvSeriesFullScheduleScreen } from './programs/TvSeriesFullScheduleScreen';
 export { TvVideoPlayerScreen } from './player/TvVideoPlayerScreen';
 export { TvVideoScreen } from './video/TvVideoScreen';
+
+export { TvCollectionScreen } from './profiles/TvCollectionScreen';
+export { TvExpertProfileScreen } from './profiles/TvExpertProfileScreen';
+export { TvUserProfileScreen } from './profiles/TvUserProfileScreen';
+export { FollowButton } from './profiles/FollowButton';
+export { BrowseTopicSelectScreen } from './browse/BrowseTopicSelectScreen';
+export { BrowseResultsScreen } from './browse/BrowseResultsScreen';
+export { TvSearchInputScreen } from './search/TvSearchInputScreen';
+export { TvSearchResultsScreen } from './search/TvSearchResultsScreen';
+export { TvCardGridScreen } from './search/TvCardGridScreen';

@@ -96,8 +96,26 @@ function ownIds(store: Store, id: string, property: string): string[] {
     : [];
 }
 
+// A member's collections are the ones they own unless the record lists them (experts' picks).
+const collectionsOf: DerivedList = (store, id) => {
+  const stored = store.get('users', id)?.collectionids;
+  if (Array.isArray(stored)) return ownIds(store, id, 'collectionids');
+  return store
+    .list('collections')
+    .filter((collection) => collection.userid === id)
+    .map((collection) => collection.id);
+};
+
+// The service's own videos among those the member did: stored ones, then new feats.
+const featPremiumVideosOf: DerivedList = (store, id) =>
+  [
+    ...new Set([...ownIds(store, id, 'feat_premium_videoids'), ...videosOfOwn(store, 'feats', id)]),
+  ].filter((videoid) => store.get('videos', videoid)?.is_premium !== false);
+
 const actionLists: Record<string, Record<string, DerivedList>> = {
   users: {
+    collectionids: collectionsOf,
+    feat_premium_videoids: featPremiumVideosOf,
     recent_unblocked_conversationids: inbox(false),
     achievementids: (store, id, viewer) =>
       id === viewer ? ownIds(store, id, 'achievementids') : [],

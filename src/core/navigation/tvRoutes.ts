@@ -15,7 +15,7 @@ export type TvRouteParams = {
   BrowseResults: { topTopicid: string };
   BrowseTopicSelect: { showSubtopics?: boolean } | undefined;
   CalendarDayDetails: { dateInDay: Date };
-  CardGrid: { data: unknown[]; emptyMessage: string; storeName: string; title: string };
+  CardGrid: { data: unknown[]; emptyMessage?: string; storeName: string; title: string };
   CodeSignIn: undefined;
   Collection: { objectid: string; name: string };
   ExpertProfile: { objectid: string };

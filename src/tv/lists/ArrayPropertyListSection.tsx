@@ -48,6 +48,8 @@ export interface ArrayPropertyListSectionProps {
   title?: PluralTemplate;
   autofocus?: boolean;
   onDoneLoading?: () => void;
+  /** Called after a failed load, once its alert shows; without it a failure reports nothing. */
+  onFailedLoading?: () => void;
 }
 
 function listViewFor(storeName: string, propertyName: string): AnyListView | undefined {
@@ -65,9 +67,17 @@ export function ArrayPropertyListSection(props: ArrayPropertyListSectionProps) {
   // Taken once, when the section is created.
   const [initial] = useState(props);
   const [records, setRecords] = useState<unknown[] | undefined>(undefined);
-  const latest = useRef({ showAlert, onDoneLoading: props.onDoneLoading });
+  const latest = useRef({
+    showAlert,
+    onDoneLoading: props.onDoneLoading,
+    onFailedLoading: props.onFailedLoading,
+  });
   useEffect(() => {
-    latest.current = { showAlert, onDoneLoading: props.onDoneLoading };
+    latest.current = {
+      showAlert,
+      onDoneLoading: props.onDoneLoading,
+      onFailedLoading: props.onFailedLoading,
+    };
   });
 
   const ListView = listViewFor(initial.storeName, initial.propertyName);
@@ -97,7 +107,9 @@ export function ArrayPropertyListSection(props: ArrayPropertyListSectionProps) {
       },
       (error: unknown) => {
         console.log('error getting array property segment basic objects', error);
-        if (open) latest.current.showAlert('An error occurred. Please try again later.', null);
+        if (!open) return;
+        latest.current.showAlert('An error occurred. Please try again later.', null);
+        latest.current.onFailedLoading?.();
       },
     );
     return () => {

@@ -33,7 +33,10 @@ export interface BrowseDetails {
 export type VideoSearchFilterCounts = Record<string, number | undefined>;
 
 /** One entry per index name asked for. */
-export type SearchMultipleReply = Record<string, { objects?: ServerRecord[] } | undefined>;
+export type SearchMultipleReply = Record<
+  string,
+  { total?: number; objects?: ServerRecord[] } | undefined
+>;
 
 /** A record of changes for `update_video_collections`: collection id to put in or take out. */
 export type CollectionDeltas = Record<string, boolean>;
