@@ -23,6 +23,7 @@ import { settingsHandlers } from './settings';
 import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
 import { trackerHandlers } from './trackers';
+import { tvHomeHandlers } from './tvHome';
 import { tvSignInHandlers } from './tvSignIn';
 import { viewingHandlers } from './viewings';
 
@@ -54,4 +55,5 @@ export const handlers: Record<string, Handler> = {
   ...programHandlers,
   ...tvSignInHandlers,
   ...homeHandlers,
+  ...tvHomeHandlers,
 };
