@@ -69,7 +69,9 @@ function challengeInfoOf(store: Store, viewer: string, now: number): Fields | un
   }
   const set = featuredSet(store, now);
   if (set) {
-    return { group_challenge_set: viewRecord(store, 'group_challenge_sets', set, viewer, setFields) };
+    return {
+      group_challenge_set: viewRecord(store, 'group_challenge_sets', set, viewer, setFields),
+    };
   }
   return undefined;
 }

@@ -47,3 +47,11 @@ export { ScheduledItemsListView } from './calendar/ScheduledItemsListView';
 export { TvScheduleVideoModal } from './calendar/TvScheduleVideoModal';
 export { TvSeriesScreen } from './programs/TvSeriesScreen';
 export { TvSeriesFullScheduleScreen } from './programs/TvSeriesFullScheduleScreen';
+
+export { TvHomeScreen } from './home/TvHomeScreen';
+export { MenuScreen } from './menu/MenuScreen';
+export { TvSettingsScreen } from './settings/TvSettingsScreen';
+export { TvGroupChallengeScreen } from './challenges/TvGroupChallengeScreen';
+export { TvGroupChallengeSetScreen } from './challenges/TvGroupChallengeSetScreen';
+export { GroupChallengeCard } from './challenges/GroupChallengeCard';
+export { UserAvatarStack } from './challenges/UserAvatarStack';

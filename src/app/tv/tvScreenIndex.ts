@@ -1,15 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { TvHomePlaceholderScreen } from './placeholders/TvHomePlaceholderScreen';
 import {
   CodeSignInScreen,
   KeyboardSignInScreen,
+  MenuScreen,
   MyScheduleScreen,
   SignUpScreen,
   TermsOfServiceScreen,
   TvCalendarDayDetailsScreen,
+  TvGroupChallengeScreen,
+  TvGroupChallengeSetScreen,
+  TvHomeScreen,
   TvSeriesFullScheduleScreen,
   TvSeriesScreen,
+  TvSettingsScreen,
   TvWelcomeScreen,
   WelcomeDetailsScreen,
 } from '../../tv';
@@ -25,11 +29,15 @@ export type TvScreenEntries = {
 const entries: TvScreenEntries = {
   CalendarDayDetailsScreen: TvCalendarDayDetailsScreen,
   CodeSignInScreen,
-  HomeScreen: TvHomePlaceholderScreen,
+  GroupChallengeScreen: TvGroupChallengeScreen,
+  GroupChallengeSetScreen: TvGroupChallengeSetScreen,
+  HomeScreen: TvHomeScreen,
   KeyboardSignInScreen,
+  MenuScreen,
   MyScheduleScreen,
   SeriesFullScheduleScreen: TvSeriesFullScheduleScreen,
   SeriesScreen: TvSeriesScreen,
+  SettingsScreen: TvSettingsScreen,
   SignUpScreen,
   TermsOfServiceScreen,
   WelcomeDetailsScreen,
