@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useFocusScopeActive } from '../../platform/focus';
 import { Spacing } from '../../core/tables';
 import type { ChallengeInfo } from '../../challenges';
 import type { PromoRecord } from '../../home';
@@ -33,11 +34,13 @@ export function PromoListView({
   const withChallenge = !!challengeInfo && showsChallengePromo(challengeInfo);
   const promos = shownPromos(data, scheduledSeries);
   const hasCard = withChallenge || promos.length > 0;
-  // The card's own focus effect runs first; then the flag is spent.
+  // A card takes the focus only while its screen is on top; its own focus effect runs before
+  // this one, which then spends the flag.
+  const scopeActive = useFocusScopeActive();
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- spent once the first card took the focus
-    if (pendingFocus && hasCard) setPendingFocus(false);
-  }, [pendingFocus, hasCard]);
+    if (pendingFocus && hasCard && scopeActive) setPendingFocus(false);
+  }, [pendingFocus, hasCard, scopeActive]);
 
   return (
     <FlatList

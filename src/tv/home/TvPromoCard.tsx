@@ -49,6 +49,7 @@ export function TvPromoCard({
     <Focusable
       autofocus={autofocus}
       onSelect={() => navigation && openPromo(promo, navigation)}
+      accessibilityLabel={promo.screen_title}
       style={[styles.card, extraStyles]}
     >
       {promo.banner_url ? (
