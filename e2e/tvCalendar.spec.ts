@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expectFocusOn, focusedText, press, settle } from './tvKeys';
 
 // The television calendar and programs, driven by keys alone. The home and its menu come with
 // their own screens: until then the development entry opens the section the menu would.
@@ -10,21 +11,6 @@ const videoid = '64f1a2b3c4d5e6f708092001';
 const steadyEnergy = '64f1a2b3c4d5e6f70809300a';
 const balanceBasics = '64f1a2b3c4d5e6f70809300c';
 const weeknightReset = '64f1a2b3c4d5e6f708093008';
-
-const focusedText = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
-
-async function expectFocusOn(page: Page, text: string | RegExp) {
-  if (typeof text === 'string') await expect.poll(() => focusedText(page)).toBe(text);
-  else await expect.poll(() => focusedText(page)).toMatch(text);
-}
-
-/** A dialog takes the keys once it has faded in; until then the one below keeps the focus. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
-async function press(page: Page, key: string, times = 1) {
-  for (let step = 0; step < times; step++) await page.keyboard.press(key);
-}
 
 async function send(page: Page, name: string, params: Record<string, unknown>) {
   const reply = await page.request.post('/v3.0/request', { data: { name, params } });

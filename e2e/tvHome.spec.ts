@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextRequest, startSignedIn } from './helpers';
+import { expectFocusOn, focusedText, press, settle } from './tvKeys';
 
 // The television home, its menu and settings, and the group challenges, by keys alone ("m" is the
 // remote's menu key).
@@ -9,21 +10,6 @@ test.use({ viewport: { width: 1920, height: 1080 } });
 const jonas = { email: 'jonas.hale@vellino.example', userid: '64f1a2b3c4d5e6f7080a0a01' };
 const lena = { email: 'lena.ortiz@vellino.example', userid: '64f1a2b3c4d5e6f7080a0a02' };
 const livingRoomLaps = '64f1a2b3c4d5e6f7080ac001';
-
-const focusedText = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
-
-async function expectFocusOn(page: Page, text: string | RegExp) {
-  if (typeof text === 'string') await expect.poll(() => focusedText(page)).toBe(text);
-  else await expect.poll(() => focusedText(page)).toMatch(text);
-}
-
-/** A dialog takes the keys once it has faded in; until then the one below keeps the focus. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
-async function press(page: Page, key: string, times = 1) {
-  for (let step = 0; step < times; step++) await page.keyboard.press(key);
-}
 
 /** Moves the focus with `key` until it rests on `text`. */
 async function moveTo(page: Page, key: string, text: string, steps = 8) {

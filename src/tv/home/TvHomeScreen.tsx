@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteKeyEvents } from '../../platform/focus';
@@ -18,6 +18,7 @@ import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { Toolbar } from '../kit/Toolbar';
 import { TvSectionTitle } from '../kit/TvSectionTitle';
 import { CollectionListView, SeriesListView, UserListView, VideoListView } from '../lists/rowLists';
+import type { RowListProps } from '../lists/RowList';
 import { hasJoinedChallenge, homeRows } from './homeRows';
 import type { HomeRowKey, TvLoggedInHomeRecord } from './homeRows';
 import { MyStuffListView } from './MyStuffListView';
@@ -69,6 +70,25 @@ export function TvHomeScreen({ navigation }: TvScreenProps<'Home'>) {
   const scheduledSeries = home.scheduled_series ?? undefined;
   const focus = (key: HomeRowKey) => rows.focused === key;
 
+  function cardRow<T>(
+    title: string,
+    List: ComponentType<RowListProps<T>>,
+    data: readonly T[] | undefined,
+    key: HomeRowKey,
+  ) {
+    return (
+      <>
+        <Heading text={title} />
+        <List
+          data={listOf(data)}
+          navigation={navigation}
+          autofocus={focus(key)}
+          listViewProps={horizontal}
+        />
+      </>
+    );
+  }
+
   const rowOf: Record<HomeRowKey, () => ReactNode> = {
     promos: () => (
       <PromoListView
@@ -90,17 +110,7 @@ export function TvHomeScreen({ navigation }: TvScreenProps<'Home'>) {
         />
       </>
     ),
-    videos: () => (
-      <>
-        <Heading text="My Next Videos" />
-        <VideoListView
-          data={listOf(home.videos)}
-          navigation={navigation}
-          autofocus={focus('videos')}
-          listViewProps={horizontal}
-        />
-      </>
-    ),
+    videos: () => cardRow('My Next Videos', VideoListView, home.videos, 'videos'),
     wellness: () => (
       <View style={styles.block}>
         <TvWellnessMinutesBar
@@ -109,39 +119,9 @@ export function TvHomeScreen({ navigation }: TvScreenProps<'Home'>) {
         />
       </View>
     ),
-    series: () => (
-      <>
-        <Heading text="Programs" />
-        <SeriesListView
-          data={listOf(home.series)}
-          navigation={navigation}
-          autofocus={focus('series')}
-          listViewProps={horizontal}
-        />
-      </>
-    ),
-    experts: () => (
-      <>
-        <Heading text="Experts" />
-        <UserListView
-          data={listOf(home.experts)}
-          navigation={navigation}
-          autofocus={focus('experts')}
-          listViewProps={horizontal}
-        />
-      </>
-    ),
-    collections: () => (
-      <>
-        <Heading text="Collections" />
-        <CollectionListView
-          data={listOf(home.collections)}
-          navigation={navigation}
-          autofocus={focus('collections')}
-          listViewProps={horizontal}
-        />
-      </>
-    ),
+    series: () => cardRow('Programs', SeriesListView, home.series, 'series'),
+    experts: () => cardRow('Experts', UserListView, home.experts, 'experts'),
+    collections: () => cardRow('Collections', CollectionListView, home.collections, 'collections'),
   };
 
   return (
