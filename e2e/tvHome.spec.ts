@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { nextRequest, startSignedIn } from './helpers';
+import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
 import { expectFocusOn, focusedText, press, settle } from './tvKeys';
 
 // The television home, its menu and settings, and the group challenges, by keys alone ("m" is the
@@ -59,6 +59,15 @@ test.describe('television home', () => {
     await expectFocusOn(page, /videos completed/);
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Play Trailer');
+    // Back on the home the focus is where it was; a card of the programs row opens its program.
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, /videos completed/);
+    for (let step = 0; step < 4 && !/^Beginner/.test(await focusedText(page)); step++) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await expectFocusOn(page, /^Beginner/);
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'Play Trailer');
 
     // Calendar, from the program screen: the home below still hears the menu key.
     await page.keyboard.press('m');
@@ -95,7 +104,9 @@ test.describe('television home', () => {
   });
 
   test('the featured set leads to a challenge that is joined and left', async ({ page }) => {
-    await openHome(page, jonas);
+    // A member of its own, as joining changes what others would see of the challenge.
+    await startAsFreshMember(page);
+    await page.goto('/?tv=1');
     await expectFocusOn(page, /^Living Room Challenges/);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Choose Your Living Room Challenge')).toBeVisible();
