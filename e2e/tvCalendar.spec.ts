@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectFocusOn, focusedText, press, settle } from './tvKeys';
 import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expectFocusOn, focusedText, press, settle } from './tvKeys';
 
 // The television calendar and programs, driven by keys alone. The home and its menu come with
 // their own screens: until then the development entry opens the section the menu would.

@@ -61,7 +61,8 @@ async function closeAlert(page: Page, title: string, message: string) {
 }
 
 async function expectHome(page: Page) {
-  await expect(page.getByText('Coming soon')).toBeVisible();
+  // The home's frame; its rows depend on the member.
+  await expect(page.getByText('menu and options')).toBeVisible();
 }
 
 test.describe('television welcome and sign-in', () => {

@@ -120,6 +120,29 @@ export function challengeRanking(
   }));
 }
 
+/**
+ * The standings as the television shows them: members with equal minutes share a rank (1, 1, 3),
+ * the first `top` rows, and the viewer's own row where it falls below them.
+ */
+export function challengeStandings(
+  store: Store,
+  challengeid: string,
+  viewer: string | undefined,
+  userCard: (user: StoreRecord) => Fields,
+  top = 5,
+): Fields[] {
+  const rows = challengeRanking(store, challengeid, userCard);
+  const ranked: Fields[] = [];
+  rows.forEach((row, index) => {
+    const tied = index > 0 && row.wellness_minutes === rows[index - 1].wellness_minutes;
+    ranked.push({ ...row, rank: tied ? ranked[index - 1].rank : index + 1 });
+  });
+  const shown = ranked.slice(0, top);
+  const own = ranked.findIndex((row) => viewer && (row.user as Fields | undefined)?.id === viewer);
+  if (own >= top) shown.push(ranked[own]);
+  return shown;
+}
+
 /** Every day of the challenge as "YYYY-MM-DD", and the member's minutes spread over the days so far. */
 function dailyMinutes(challenge: StoreRecord, membership: StoreRecord | undefined, now: number) {
   const start = instant(challenge.start_date);
@@ -154,6 +177,10 @@ function challengeDetailsFields(
   const goal = numberOf(challenge.stats_goal_minutes) || 150;
   const ranking = challengeRanking(store, challenge.id, userCard);
   const message = membership && challenge.encouragement_text;
+  const plainMessage =
+    message && typeof (message as Fields).raw_text === 'string'
+      ? String((message as Fields).raw_text).replace(/\*/g, '')
+      : '';
   return {
     all_dates_in_challenge_with_year: dates,
     wellness_minutes_per_day_with_year: perDay,
@@ -167,6 +194,8 @@ function challengeDetailsFields(
         progress_minutes: membership ? minutes % goal : 0,
         ...(message ? { markup_text: message } : {}),
       },
+      current_week_feats_count: numberOf(membership?.current_week_feats_count),
+      encouragement_text: plainMessage,
     },
     leaderboard: ranking,
     wellness_minutes: ranking.reduce((sum, row) => sum + numberOf(row.wellness_minutes), 0),
@@ -179,12 +208,17 @@ export function challengeViewerFields(
   challenge: StoreRecord,
   viewer: string | undefined,
   userCard: (user: StoreRecord) => Fields,
+  withoutIncludeList = false,
 ): Fields {
   const members = activeMembers(store, challenge.id);
   const membership = activeMembership(store, viewer, challenge.id);
   const inviters = inviterIds(store, [challenge.id], viewer);
   return {
     ...challengeDetailsFields(store, challenge, membership, userCard),
+    // Read without an include list (the television), the leaderboard is the short standings.
+    ...(withoutIncludeList && {
+      leaderboard: challengeStandings(store, challenge.id, viewer, userCard),
+    }),
     user_has_joined: membership !== undefined,
     current_user_group_challengeid: membership?.id ?? null,
     has_seen_challenge_dialog: membership?.has_seen_challenge_dialog === true,

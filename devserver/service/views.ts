@@ -105,6 +105,7 @@ const cardFields: Record<string, readonly string[]> = {
     'inviter_users_count',
     'user_has_joined',
     'is_challenge_set',
+    'stats',
   ],
   conversations: [
     'objectid',
@@ -170,7 +171,10 @@ const expansions: Record<string, Record<string, Expansion>> = {
   group_challenge_sets: {
     group_challenges: { from: 'group_challengeids', store: 'group_challenges' },
   },
-  group_challenges: { first_post: { from: 'first_postid', store: 'posts' } },
+  group_challenges: {
+    first_post: { from: 'first_postid', store: 'posts' },
+    videos: { from: 'videoids', store: 'videos' },
+  },
 };
 
 // What a member's record shows to others: what the profile screens of other members and of
@@ -300,7 +304,7 @@ function derivedFields(
     case 'posts':
       return postDerivedFields(store, record, viewer);
     case 'group_challenges':
-      return challengeViewerFields(store, record, viewer, userCard);
+      return challengeViewerFields(store, record, viewer, userCard, fields === undefined);
     case 'group_challenge_sets':
       return setViewerFields(store, record, viewer, userCard);
     case 'user_group_incentives': {

@@ -10,15 +10,22 @@ export type AboutLine = [label: string, value: string];
  * of its own after the six every box shows.
  */
 export function aboutVellinoText(extraLines: readonly AboutLine[] = []): string {
-  const device = getDeviceInfo();
   const lines: AboutLine[] = [
-    ['App version', `${device.appVersion} (build ${device.buildNumber})`],
-    ['Bundle ID', device.bundleId],
-    ['Device', `${device.brand} ${device.model}`],
-    ['OS', `${device.systemName} ${device.systemVersion} ${device.locale}`],
+    ...deviceAboutLines(),
     ['Connected to', getRestUrl()],
     ['User Agent', getUserAgent()],
     ...extraLines,
   ];
   return lines.map(([label, value]) => `${label}: ${value}`).join('\n');
+}
+
+/** The app's and the device's lines of every about box: version, bundle, device and system. */
+export function deviceAboutLines(): AboutLine[] {
+  const device = getDeviceInfo();
+  return [
+    ['App version', `${device.appVersion} (build ${device.buildNumber})`],
+    ['Bundle ID', device.bundleId],
+    ['Device', `${device.brand} ${device.model}`],
+    ['OS', `${device.systemName} ${device.systemVersion} ${device.locale}`],
+  ];
 }

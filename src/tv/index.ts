@@ -59,3 +59,11 @@ export { BrowseResultsScreen } from './browse/BrowseResultsScreen';
 export { TvSearchInputScreen } from './search/TvSearchInputScreen';
 export { TvSearchResultsScreen } from './search/TvSearchResultsScreen';
 export { TvCardGridScreen } from './search/TvCardGridScreen';
+
+export { TvHomeScreen } from './home/TvHomeScreen';
+export { MenuScreen } from './menu/MenuScreen';
+export { TvSettingsScreen } from './settings/TvSettingsScreen';
+export { TvGroupChallengeScreen } from './challenges/TvGroupChallengeScreen';
+export { TvGroupChallengeSetScreen } from './challenges/TvGroupChallengeSetScreen';
+export { GroupChallengeCard } from './challenges/GroupChallengeCard';
+export { UserAvatarStack } from './challenges/UserAvatarStack';

@@ -24,6 +24,7 @@ import { tarnholtHandlers } from './tarnholt';
 import { termsHandlers } from './terms';
 import { trackerHandlers } from './trackers';
 import { tvBrowseHandlers } from './tvBrowse';
+import { tvHomeHandlers } from './tvHome';
 import { tvSignInHandlers } from './tvSignIn';
 import { viewingHandlers } from './viewings';
 
@@ -56,4 +57,5 @@ export const handlers: Record<string, Handler> = {
   ...tvSignInHandlers,
   ...homeHandlers,
   ...tvBrowseHandlers,
+  ...tvHomeHandlers,
 };

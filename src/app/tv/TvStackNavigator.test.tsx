@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { renderInAppContext } from '../../../test/renderInAppContext';
+import { standInServerForEachTest } from '../../../test/standInServer';
 import { Focusable, useFocusScopeActive } from '../../platform/focus';
 import { remoteKeysFake } from '../../platform/focus/fake';
 import { TvLoggedInNavigator } from './TvLoggedInNavigator';
@@ -59,11 +61,14 @@ afterEach(() => {
 });
 
 describe('television navigators', () => {
+  const standIn = standInServerForEachTest();
+
   it.each([
     ['signed out', TvLoggedOutNavigator, 'Take a tour'],
-    ['signed in', TvLoggedInNavigator, 'Home'],
+    ['signed in', TvLoggedInNavigator, 'Programs'],
   ])('the %s navigator opens on its initial screen', async (_name, Navigator, text) => {
-    render(<Navigator />);
+    standIn.signIn();
+    renderInAppContext(<Navigator />);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -147,6 +147,37 @@ describe('focus scopes', () => {
     expect(document.activeElement).toBe(node('first'));
   });
 
+  it('gives the focus back to where it was when a screen comes on top again', () => {
+    function Stack({ covered }: { covered: boolean }) {
+      return (
+        <>
+          <FocusScreenView active={!covered} testID="home-screen">
+            <Focusable autofocus testID="home-first">
+              <Text>First</Text>
+            </Focusable>
+            <Focusable testID="home-second">
+              <Text>Second</Text>
+            </Focusable>
+          </FocusScreenView>
+          {covered ? (
+            <FocusScreenView active testID="menu-screen">
+              <Focusable autofocus testID="menu-entry">
+                <Text>Entry</Text>
+              </Focusable>
+            </FocusScreenView>
+          ) : null}
+        </>
+      );
+    }
+    renderDom(<Stack covered={false} />);
+    act(() => node('home-second').focus());
+    act(() => root?.render(<Stack covered />));
+    expect(document.activeElement).toBe(node('menu-entry'));
+
+    act(() => root?.render(<Stack covered={false} />));
+    expect(document.activeElement).toBe(node('home-second'));
+  });
+
   it('moves the focus with the arrows to the nearest focusable of the active scope', () => {
     renderTwoScreens();
 

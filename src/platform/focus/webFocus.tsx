@@ -9,6 +9,28 @@ import { retainKeyboard, webKeys } from './webKeyboard';
 // The focus ring is white on the app's dark television background.
 const focusRingColor = '#fff';
 
+const nothingFocused = () =>
+  document.activeElement === null || document.activeElement === document.body;
+
+/**
+ * Focuses `target`; where it cannot take the focus yet (the navigator shows a screen that was
+ * under another only in a later frame), tries again on the next frames while `retry` holds.
+ */
+function focusWhenShown(target: HTMLElement, retry: () => boolean): () => void {
+  let frames = 0;
+  let frame = 0;
+  const attempt = () => {
+    if (!target.isConnected) return;
+    target.focus();
+    if (document.activeElement === target || frames++ >= 10) return;
+    frame = requestAnimationFrame(() => {
+      if (retry()) attempt();
+    });
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
 // react-native-web hands its DOM element out as the view's ref.
 function domNode(view: View | null): HTMLElement | null {
   return view as unknown as HTMLElement | null;
@@ -16,10 +38,28 @@ function domNode(view: View | null): HTMLElement | null {
 
 export function FocusScreenView({ active, ...viewProps }: FocusScreenViewProps) {
   const viewRef = useRef<View>(null);
+  // Where the focus was last inside this screen, so that it comes back there when the screen is
+  // on top again, as a television's focus does. Kept as it moves: a screen under another is hidden,
+  // and the browser drops the focus of a hidden element before this screen hears it is covered.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = domNode(viewRef.current);
+    if (!node) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, []);
   // Inert keeps pointer and programmatic focus out of a scope that is not on top. Lifted in a
   // layout effect, before the autofocus effects of the screen's focusables run.
   useLayoutEffect(() => {
-    domNode(viewRef.current)?.toggleAttribute('inert', !active);
+    const node = domNode(viewRef.current);
+    if (!node) return undefined;
+    node.toggleAttribute('inert', !active);
+    const remembered = lastFocused.current;
+    if (!active || !remembered || node.contains(document.activeElement)) return undefined;
+    return focusWhenShown(remembered, nothingFocused);
   }, [active]);
   useEffect(() => retainKeyboard(), []);
   return (
@@ -59,9 +99,10 @@ export function Focusable({
   }, [scopeActive]);
   // Only once: coming back to a screen does not pull the focus to its first element again.
   useEffect(() => {
-    if (!autofocus || !scopeActive || hasAutofocused.current) return;
+    const node = domNode(viewRef.current);
+    if (!autofocus || !scopeActive || hasAutofocused.current || !node) return undefined;
     hasAutofocused.current = true;
-    domNode(viewRef.current)?.focus();
+    return focusWhenShown(node, nothingFocused);
   }, [autofocus, scopeActive]);
   return (
     <Pressable

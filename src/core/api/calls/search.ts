@@ -15,6 +15,11 @@ export function getRnLoggedInHome<T extends object = ServerRecord>(): Promise<T 
   });
 }
 
+/** The television's home; "Forbidden" there signs the device out. */
+export function getRntvLoggedInHome<T extends object = ServerRecord>(): Promise<T | undefined> {
+  return request('get_rntv_logged_in_home', {});
+}
+
 export function getBrowseDetails(): Promise<BrowseDetails | undefined> {
   return request('get_browse_details', {});
 }
