@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectFocusOn, focusedText, press, settle } from './tvKeys';
 import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
 import { expectFocusOn, focusedText, press, settle } from './tvKeys';
 
-// The television calendar and programs, driven by keys alone. The home and its menu come with
-// their own screens: until then the development entry opens the section the menu would.
+// The television calendar and programs, driven by keys alone; the development entry opens each
+// section straight away (the menu's own way in is covered with the home).
 test.use({ viewport: { width: 1920, height: 1080 } });
 
 const videoid = '64f1a2b3c4d5e6f708092001';
