@@ -56,10 +56,10 @@ test.describe('television browse', () => {
 
     await expect(page.getByText('Yoga Topics')).toBeVisible();
     for (const text of ['Programs', 'Videos', 'Level', 'Duration']) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
     }
     await expectFocusOn(page, 'Videos');
-    await expect(page.getByText('Videos', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(page.getByText('Videos', { exact: true }).last()).toHaveCSS('font-weight', '700');
 
     await moveTo(page, 'ArrowDown', '10 minutes');
     await page.keyboard.press('Enter');
@@ -73,7 +73,7 @@ test.describe('television browse', () => {
     await page.keyboard.press('Enter');
     expect(await programs).toMatchObject({ indexes: ['series'] });
     for (const text of ['Difficulty', 'Plan Length', 'Video Duration']) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
     }
     await expect(page.getByText('Yoga Topics')).toHaveCount(0);
     expect(Object.keys(searchFilters(await programs) as object)).toEqual(['top_topicid']);
@@ -130,7 +130,7 @@ test.describe('television search and profiles', () => {
     await expect(videos).toHaveCSS('font-weight', '700');
 
     await openEntry(page, /^Users \(\d+\)$/);
-    await expect(page.getByText('dr.elena.ruiz')).toBeVisible();
+    await expect(page.getByText('dr.elena.ruiz').last()).toBeVisible();
   });
 
   test('an expert card plays the bio and follows; a collection card shows its owner', async ({
@@ -175,7 +175,7 @@ test.describe('television search and profiles', () => {
       /^\d+ Following$/,
       followerLine,
     ]) {
-      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.getByText(title).last()).toBeVisible();
     }
     await expect(page.getByText('Follow', { exact: true })).toHaveCount(0);
     // The first section's first card has the focus once the sections show.

@@ -117,6 +117,13 @@ test.describe('television home', () => {
     await page.keyboard.press('Enter');
 
     await expectFocusOn(page, 'Challenge Videos');
+    // The challenge's videos open as a grid of their own, and Back returns to the challenge.
+    await page.keyboard.press('Enter');
+    // The challenge stays below in the stack: the grid's title is the last one drawn.
+    await expect(page.getByText('Challenge Videos', { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Gentle Morning Flow/ })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, 'Challenge Videos');
     await expect(page.getByText('Join Challenge')).toBeVisible();
     await expect(page.getByText('• • •').first()).toBeVisible();
     await page.keyboard.press('ArrowDown');

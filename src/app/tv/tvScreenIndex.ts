@@ -69,8 +69,8 @@ export const tvScreenIndex = {
   screenFor(routeName: TvRouteName): ComponentType<TvScreenProps> | undefined {
     return entries[`${routeName}Screen`] as ComponentType<TvScreenProps> | undefined;
   },
-  /** Puts a screen under a key; the returned function puts back what was there. */
-  register<K extends TvScreenKey>(key: K, component: NonNullable<TvScreenEntries[K]>): () => void {
+  /** Puts a screen (or none) under a key; the returned function puts back what was there. */
+  register<K extends TvScreenKey>(key: K, component: TvScreenEntries[K]): () => void {
     const previous = entries[key];
     entries[key] = component;
     return () => {

@@ -34,6 +34,8 @@ beforeEach(() => {
     tvScreenIndex.register('HomeScreen', StackProbe),
     tvScreenIndex.register('MyScheduleScreen', StackProbe),
     tvScreenIndex.register('UserProfileScreen', StackProbe),
+    // A build without the search screen, to see the menu leave the stack alone.
+    tvScreenIndex.register('SearchInputScreen', undefined),
   ];
 });
 
