@@ -315,6 +315,23 @@ async function isKeptElement(page: Page, rule: string, node: ViolationNode) {
   );
 }
 
+/** What a person would call the element: its text, its test id, or the picture it shows. */
+async function elementHint(page: Page, node: ViolationNode): Promise<string> {
+  const selector = node.target.length === 1 ? String(node.target[0]) : undefined;
+  if (!selector) return '';
+  const hint = await page.evaluate((selector) => {
+    const element = document.querySelector(selector) as HTMLElement | null;
+    if (!element) return '';
+    const text = element.innerText?.trim().replace(/\s+/g, ' ').slice(0, 60);
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const picture = element.querySelector('img')?.getAttribute('src')?.split('/').pop();
+    return [text && `"${text}"`, testId && `test id ${testId}`, picture && `picture ${picture}`]
+      .filter(Boolean)
+      .join(', ');
+  }, selector);
+  return hint ? ` (${hint})` : '';
+}
+
 /** One line per failing element: the rule, the colours where they matter, and the element. */
 export async function failingElements(page: Page, results: AxeResults): Promise<string[]> {
   const lines: string[] = [];
@@ -324,7 +341,10 @@ export async function failingElements(page: Page, results: AxeResults): Promise<
       if (await isKeptElement(page, violation.id, node)) continue;
       const pair = contrastPair(node);
       const colours = pair ? ` [${pair.fgColor} on ${pair.bgColor}, ${pair.contrastRatio}:1]` : '';
-      lines.push(`${violation.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 300)}`);
+      const hint = await elementHint(page, node);
+      lines.push(
+        `${violation.id}${colours}: ${node.target.join(' ')}${hint} ${node.html.slice(0, 300)}`,
+      );
     }
   }
   return lines;
