@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoEmail, startAsFreshMember, startSignedIn } from './helpers';
+import { memberBrowser, startAsNewMember, storeMemberSummary } from './calendarSupport';
+import { demoEmail, signInContext, startAsFreshMember, startSignedIn } from './helpers';
 
 // Every screen the other e2e tests reach, phone and television, checked with the rules a browser
 // can check (WCAG 2.0 and 2.1, levels A and AA). A new screen is one row of `screens`, such as
@@ -9,7 +10,8 @@ import { demoEmail, startAsFreshMember, startSignedIn } from './helpers';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-type Member = 'demo' | 'fresh' | 'visitor';
+/** Who opens the screen: a seeded or fresh member, a visitor, or a start of the row's own. */
+type Member = 'demo' | 'fresh' | 'visitor' | ((page: Page) => Promise<unknown>);
 
 interface Screen {
   name: string;
@@ -19,6 +21,8 @@ interface Screen {
   ready?: string | RegExp;
   as?: Member;
   steps?: (page: Page) => Promise<unknown>;
+  /** Browser settings of its own: the television's screen, a member's time zone. */
+  browser?: { viewport?: { width: number; height: number }; timezoneId?: string; locale?: string };
 }
 
 const route = (name: string, params: object = {}) =>
@@ -32,8 +36,9 @@ const phone = (
   ready?: Screen['ready'],
   more: Partial<Screen> = {},
 ) => ({ name, address, ready, ...more }) satisfies Screen;
+const tvBrowser = { viewport: { width: 1920, height: 1080 } };
 const tv = (name: string, address: string, ready?: Screen['ready'], more: Partial<Screen> = {}) =>
-  ({ name: `TV ${name}`, address, ready, ...more }) satisfies Screen;
+  ({ name: `TV ${name}`, address, ready, browser: tvBrowser, ...more }) satisfies Screen;
 
 const click = (text: string | RegExp, role?: 'button' | 'tab') => async (page: Page) => {
   const target = role ? page.getByRole(role, { name: text, exact: true }) : page.getByText(text);
@@ -56,6 +61,11 @@ const steps =
   };
 const browse = click('Browse', 'tab');
 
+async function rewardsMember(page: Page) {
+  await signInContext(page.request, 'rewards@vellino.example');
+  await storeMemberSummary(page, rewardsUserid);
+}
+
 async function wrongPassword(page: Page) {
   await click('Sign In', 'button')(page);
   await page.getByPlaceholder('Your email').fill(demoEmail);
@@ -69,6 +79,7 @@ const elenaid = '64f1a2b3c4d5e6f708090b01';
 const boxBreathing = '64f1a2b3c4d5e6f708092004';
 const lentilBowl = '64f1a2b3c4d5e6f708092005';
 const marcusStack = '64f1a2b3c4d5e6f708098001';
+const rewardsUserid = '64f1a2b3c4d5e6f708090a0c';
 const springStep = '64f1a2b3c4d5e6f70809c001';
 const steadyEnergy = '64f1a2b3c4d5e6f70809300a';
 const weeknightReset = '64f1a2b3c4d5e6f708093008';
@@ -91,6 +102,15 @@ const screens: Screen[] = [
       await click('Calendar', 'tab')(page);
       await click('Agenda', 'tab')(page);
     },
+  }),
+  phone('"I Did This"', '/', /^Congratulations Cal/, {
+    as: (page) => startAsNewMember(page, { reminder: false, watchedVideoid: boxBreathing }),
+    browser: memberBrowser,
+    steps: steps(
+      click('Calendar', 'tab'),
+      click('Agenda', 'tab'),
+      click(/^I did this$/i, 'button'),
+    ),
   }),
   phone('my profile tab', '/', 'FAQs & Help', { steps: click('My Profile', 'tab') }),
   phone('followers', '/', 'priya.nair', {
@@ -148,6 +168,18 @@ const screens: Screen[] = [
     }),
     'Power Intervals',
   ),
+  phone(
+    'achievements',
+    route('CardGrid', {
+      headerTitle: 'Achievements',
+      storeName: 'achievements',
+      dataStoreName: 'users',
+      dataObjectid: rewardsUserid,
+      dataPropertyName: 'achievementids',
+    }),
+    'Walk the Fjords',
+    { as: rewardsMember },
+  ),
   phone('video details', route('Video', { objectid: lentilBowl })),
   phone('program', route('Series', { objectid: weeknightReset })),
   phone('collection', route('Collection', { objectid: '64f1a2b3c4d5e6f7080940a2' })),
@@ -178,7 +210,8 @@ const screens: Screen[] = [
 ];
 
 async function start(page: Page, as: Member = 'demo') {
-  if (as === 'demo') await startSignedIn(page);
+  if (typeof as === 'function') await as(page);
+  else if (as === 'demo') await startSignedIn(page);
   else if (as === 'fresh') await startAsFreshMember(page);
 }
 
@@ -358,16 +391,18 @@ export async function sweep(page: Page): Promise<string[]> {
 }
 
 for (const screen of screens) {
-  test(`${screen.name} passes the WCAG A and AA rules`, async ({ page }) => {
-    if (screen.name.startsWith('TV ')) await page.setViewportSize({ width: 1920, height: 1080 });
-    await start(page, screen.as);
-    await page.goto(screen.address);
-    if (screen.steps) {
-      await page.waitForLoadState('networkidle');
-      await screen.steps(page);
-    }
-    await settle(page, screen);
-    expect(await sweep(page), screen.name).toEqual([]);
+  test.describe(() => {
+    if (screen.browser) test.use(screen.browser);
+    test(`${screen.name} passes the WCAG A and AA rules`, async ({ page }) => {
+      await start(page, screen.as);
+      await page.goto(screen.address);
+      if (screen.steps) {
+        await page.waitForLoadState('networkidle');
+        await screen.steps(page);
+      }
+      await settle(page, screen);
+      expect(await sweep(page), screen.name).toEqual([]);
+    });
   });
 }
 
