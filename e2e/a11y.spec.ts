@@ -127,8 +127,8 @@ const screens: Screen[] = [
     },
   ),
   phone('user profile', route('UserProfile', { objectid: priyaid }), 'priya.nair'),
-  phone('own profile', route('Profile', { objectid: demoid })),
-  phone('expert profile', route('ExpertProfile', { objectid: elenaid })),
+  phone('own profile', route('Profile', { objectid: demoid }), 'Wellbeing Level 3'),
+  phone('expert profile', route('ExpertProfile', { objectid: elenaid }), 'dr.elena.ruiz'),
   phone('settings', profileRoute('Settings'), 'About Vellino', { as: 'fresh' }),
   phone('e-mail preferences', profileRoute('EmailPreferences'), 'When someone follows me', {
     as: 'fresh',
@@ -151,7 +151,11 @@ const screens: Screen[] = [
     route('Conversation', { objectid: '64f1a2b3c4d5e6f7080b0001' }),
     'Show More',
   ),
-  phone('challenge set', route('GroupChallengeSet', { objectid: '64f1a2b3c4d5e6f70809d001' })),
+  phone(
+    'challenge set',
+    route('GroupChallengeSet', { objectid: '64f1a2b3c4d5e6f70809d001' }),
+    'Desk Stretch Week',
+  ),
   phone('group challenge', route('GroupChallenge', { objectid: springStep })),
   phone(
     'incentive program',
@@ -180,9 +184,13 @@ const screens: Screen[] = [
     'Walk the Fjords',
     { as: rewardsMember },
   ),
-  phone('video details', route('Video', { objectid: lentilBowl })),
-  phone('program', route('Series', { objectid: weeknightReset })),
-  phone('collection', route('Collection', { objectid: '64f1a2b3c4d5e6f7080940a2' })),
+  phone('video details', route('Video', { objectid: lentilBowl }), 'Prep Time: 15 minutes'),
+  phone('program', route('Series', { objectid: weeknightReset }), 'Week 2'),
+  phone(
+    'collection',
+    route('Collection', { objectid: '64f1a2b3c4d5e6f7080940a2' }),
+    'Power Intervals',
+  ),
   phone('workout of the day', route('Wod', { objectid: '64f1a2b3c4d5e6f708099001' })),
   phone(
     'video player',
