@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hasStarted, type ServerDate } from './records';
 import { Spacing } from '../core/tables';
@@ -14,6 +14,9 @@ export interface ChallengePictureProps {
   accessibilityLabel?: string;
 }
 
+// The web has no image-button role and would drop it, leaving a label on an element of none.
+const pictureButtonRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
+
 /** The cover picture at 7:3, with a countdown over its corner until the start. */
 export function ChallengePicture({
   pictureUrls,
@@ -27,9 +30,10 @@ export function ChallengePicture({
   const showCountdown = startDate !== undefined && !hasStarted({ start_date: startDate });
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole={pictureButtonRole}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      testID="challenge-picture"
     >
       <View style={styles.frame}>
         {address ? (

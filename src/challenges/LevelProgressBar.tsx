@@ -17,6 +17,7 @@ export function LevelProgressBar({ goal, name, progress }: LevelProgressBarProps
   return (
     <View
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={`${Math.floor(ratio * 100)} percent of ${name} completed`}
       style={[styles.box, { borderColor: color }]}
     >

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Spacing } from '../core/tables';
@@ -12,13 +12,16 @@ export interface ChoiceRowProps {
   onPress: () => void;
 }
 
+// A radio button on the web states its choice by aria-checked alone: aria-selected is not
+// allowed on it.
+
 /** One choice: its title at the left, its box or circle at the right; the whole row is the control. */
 export function ChoiceRow({ title, role, checked, image, onPress }: ChoiceRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole={role}
       aria-checked={checked}
-      aria-selected={role === 'radio' ? checked : undefined}
+      aria-selected={role === 'radio' && Platform.OS !== 'web' ? checked : undefined}
       onPress={onPress}
       style={styles.row}
     >

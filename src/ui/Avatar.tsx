@@ -107,7 +107,7 @@ export function Avatar({
   const frame = { width: diameter, height: diameter };
   if (!onPress && !navigation) {
     return (
-      <View accessible accessibilityLabel={label} style={frame}>
+      <View accessible accessibilityRole="image" accessibilityLabel={label} style={frame}>
         {ring}
         {badge}
       </View>

@@ -18,7 +18,12 @@ export function GoalProgressBar({ progress, goal }: GoalProgressBarProps) {
   if (!goal) return null;
   const share = goalShare(progress, goal);
   return (
-    <View accessible accessibilityLabel="wellbeing level progress" style={styles.bar}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="wellbeing level progress"
+      style={styles.bar}
+    >
       <View style={[styles.filled, { flex: share }]} testID="goal-progress-filled" />
       <View style={[styles.remaining, { flex: 1 - share }]} />
     </View>

@@ -31,6 +31,8 @@ export function VellinoPicker(props: VellinoPickerProps) {
       prompt={prompt}
       mode={mode}
       style={style}
+      // The prompt names the choice to a screen reader too (a browser's select has no title).
+      accessibilityLabel={prompt}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 
 import { refreshControlFor } from './refreshControlFor';
@@ -23,6 +23,9 @@ export function VellinoScrollView({
     <ScrollView
       directionalLockEnabled
       indicatorStyle="black"
+      // A strip of pages holds nothing the keyboard can stop on: in a browser the strip itself
+      // takes the focus, so the arrow keys scroll it.
+      focusable={Platform.OS === 'web' && scrollProps.horizontal === true ? true : undefined}
       {...scrollProps}
       ref={innerRef}
       refreshControl={refreshControl ?? refreshControlFor(refreshing, onRefresh)}

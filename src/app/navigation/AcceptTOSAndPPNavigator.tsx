@@ -5,11 +5,16 @@ import { webHistory } from './webHistory';
 import { acceptTermsRoutes } from './routeTables';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
+import { documentTitle } from './documentTitle';
 
 /** The terms a signed-in member must accept before the app opens; accepting is the only way on. */
 export function AcceptTOSAndPPNavigator() {
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnboundRoute} linking={webHistory}>
+    <NavigationContainer
+      documentTitle={documentTitle}
+      onUnhandledAction={ignoreUnboundRoute}
+      linking={webHistory}
+    >
       <MobileStack.Navigator
         initialRouteName="DetermineAcceptTermsFlow"
         screenOptions={stackScreenOptions}

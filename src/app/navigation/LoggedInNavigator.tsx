@@ -17,6 +17,7 @@ import { MobileStack, stackScreens } from './stackScreens';
 import { tabBarOptions, tabBarVisibility, tabOptions, type TabKey } from './tabOptions';
 import { useLinkFollowing } from './useLinkFollowing';
 import { usePushRegistration } from '../push/usePushRegistration';
+import { documentTitle } from './documentTitle';
 
 const Tabs = createBottomTabNavigator<LoggedInTabParams>();
 
@@ -79,6 +80,7 @@ export function LoggedInNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={() => {
         openDevRoute(navigationRef);
         openWaitingLinks();

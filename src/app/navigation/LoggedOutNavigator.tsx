@@ -6,12 +6,17 @@ import { loggedOutRoutes } from './routeTables';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
 import { useCompanySignInLinks } from './useCompanySignInLinks';
+import { documentTitle } from './documentTitle';
 
 /** The sign-in screens for somebody not signed in; company sign-in links sign in directly. */
 export function LoggedOutNavigator() {
   useCompanySignInLinks();
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnboundRoute} linking={webHistory}>
+    <NavigationContainer
+      documentTitle={documentTitle}
+      onUnhandledAction={ignoreUnboundRoute}
+      linking={webHistory}
+    >
       <MobileStack.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
         {stackScreens(loggedOutRoutes)}
       </MobileStack.Navigator>

@@ -9,6 +9,7 @@ import { FocusScreenView, RemoteKeyEvents } from '../../platform/focus';
 import { openTvDevRoute } from './openTvDevRoute';
 import { tvScreenIndex } from './tvScreenIndex';
 import type { TvRouteName, TvRouteParams, TvScreenProps } from '../../core/navigation/tvRoutes';
+import { documentTitle } from '../navigation/documentTitle';
 
 const Stack = createNativeStackNavigator<TvRouteParams>();
 
@@ -52,6 +53,7 @@ export function TvStackNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={() => {
         rememberCurrentRoute();
         openTvDevRoute(navigationRef);

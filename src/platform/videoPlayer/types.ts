@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityValue, StyleProp, ViewStyle } from 'react-native';
 
 /** Shown by the system's now-playing controls. */
 export interface NowPlayingMetadata {
@@ -85,6 +85,8 @@ export interface SeekSliderProps {
   onValueChange?(value: number): void;
   onSlidingComplete?(value: number): void;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityValue?: AccessibilityValue;
 }
 
 export interface AirPlayButtonProps {

@@ -44,12 +44,24 @@ export function PlayerSeekBar({
     else if (nativeEvent.actionName === 'decrement') onNewPercent(percent - step, false);
   };
 
+  // A browser reads the slider's name and position from the element itself.
+  const position = {
+    min: 0,
+    max: 100,
+    now: Number.isFinite(percent) ? Math.round(Math.min(1, Math.max(0, percent)) * 100) : 0,
+    text: `${durationToString(shownTime)} of ${durationToString(duration)}`,
+  };
   return (
     <View style={styles.bar}>
       <VellinoText style={styles.time}>{durationToString(shownTime)}</VellinoText>
       <View
         accessible
         accessibilityRole="adjustable"
+        accessibilityLabel="seek bar"
+        aria-valuemin={position.min}
+        aria-valuemax={position.max}
+        aria-valuenow={position.now}
+        aria-valuetext={position.text}
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={onAccessibilityAction}
         style={styles.sliderBox}
@@ -59,6 +71,8 @@ export function PlayerSeekBar({
           minimumTrackTintColor={Colors.coral}
           maximumTrackTintColor={Colors.darkGray}
           thumbTintColor={Colors.coral}
+          accessibilityLabel="seek bar"
+          accessibilityValue={position}
           onSlidingStart={() => onSlidingStart()}
           onValueChange={(value) => {
             onNewPercent(value, true);
