@@ -116,6 +116,8 @@ test.describe('television search and profiles', () => {
     await startSignedIn(page);
     await openRoute(page, 'SearchInput');
     await expect(page.getByText('Search Vellino')).toBeVisible();
+    // The field takes the focus once its screen is shown; typing before that would be lost.
+    await expect(page.locator('input:focus')).toHaveCount(1);
     await page.keyboard.type('Elena');
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Find Results');
