@@ -1,0 +1,194 @@
+// `npm run bench:web [-- --runs 7] [-- --cpu 4]`: exports the web build, prints the gzip size of
+// the first file and of each chunk, then times the welcome screen and sign-in in headless Chromium.
+import { chromium, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWeb } from './buildWeb';
+
+const host = '127.0.0.1';
+const outputDir = 'dist-bench';
+const scriptsDir = join(outputDir, '_expo', 'static', 'js', 'web');
+/** What the welcome screen may need before it draws, gzip. */
+const firstFileBudgetKb = 270;
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} needs a positive number`);
+  return value;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function waitForFile(path: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!existsSync(path) || readFileSync(path, 'utf8').trim() === '') {
+    if (Date.now() > deadline) throw new Error('the stand-in did not start in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Prints every script's size; returns the gzip size of those the page itself names. */
+function reportSizes(): number {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const files = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  const rows = files.map((name) => {
+    const raw = readFileSync(join(scriptsDir, name));
+    return { name, first: html.includes(name), raw: raw.length, gzip: gzipSync(raw).length };
+  });
+  rows.sort((a, b) => Number(b.first) - Number(a.first) || b.gzip - a.gzip);
+  console.log('\nscript                                              raw         gzip');
+  for (const row of rows) {
+    const label = `${row.first ? '[first] ' : '        '}${row.name}`;
+    console.log(`${label.padEnd(50)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(11)}`);
+  }
+  const first = rows.filter((row) => row.first);
+  const firstGzip = first.reduce((sum, row) => sum + row.gzip, 0);
+  const chunks = rows.length - first.length;
+  console.log(
+    `first file(s): ${kb(first.reduce((sum, row) => sum + row.raw, 0))} raw / ${kb(firstGzip)} gzip; ${chunks} chunk(s)`,
+  );
+  return firstGzip;
+}
+
+/**
+ * Waits, one frame at a time, until the text or an element of that label shows; returns the
+ * page's clock at that frame.
+ */
+async function timeWhenShown(page: Page, text: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) =>
+      document.body.innerText.includes(wanted) || document.querySelector(`[aria-label="${wanted}"]`)
+        ? performance.now()
+        : false,
+    text,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+interface Run {
+  welcomeMs: number;
+  signInMs: number;
+}
+
+async function oneRun(
+  baseUrl: string,
+  cpuSlowdown: number,
+  browser: import('@playwright/test').Browser,
+): Promise<Run> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const welcomeMs = await timeWhenShown(page, 'Already a member?');
+
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByPlaceholder('Your email').fill(process.env.DEMO_EMAIL || 'demo@vellino.example');
+  await page.getByPlaceholder('Your password').fill(process.env.DEMO_PASSWORD || 'wellbeing-demo');
+  const pressedAt = await page
+    .getByRole('button', { name: 'Sign In', exact: true })
+    .evaluate((button) => {
+      const at = performance.now();
+      (button as HTMLElement).click();
+      return at;
+    });
+  const tabsAt = await timeWhenShown(page, 'My Profile');
+  await context.close();
+  return { welcomeMs, signInMs: tabsAt - pressedAt };
+}
+
+function summary(label: string, values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return `${label.padEnd(24)} median ${median.toFixed(0).padStart(5)} ms   spread ${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)} ms`;
+}
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const candidates = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  return candidates.find((path) => existsSync(path));
+}
+
+async function main(): Promise<number> {
+  const runs = option('runs', 7);
+  const cpuSlowdown = option('cpu', 1);
+  const port = await freePort();
+  const baseUrl = `http://${host}:${port}`;
+  buildWeb({ standInUrl: baseUrl, devRoute: false }, outputDir);
+  const firstGzip = reportSizes();
+
+  const portFile = join(mkdtempSync(join(tmpdir(), 'vellino-bench-')), 'port');
+  const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      HOST: host,
+      PORT: String(port),
+      WEB_ROOT: outputDir,
+      PORT_FILE: portFile,
+    },
+  });
+  try {
+    await waitForFile(portFile, 30_000);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    try {
+      await oneRun(baseUrl, cpuSlowdown, browser); // warms the server's file cache
+      const results: Run[] = [];
+      for (let i = 0; i < runs; i++) results.push(await oneRun(baseUrl, cpuSlowdown, browser));
+      console.log(`\n${runs} runs in headless Chromium, CPU slowdown ${cpuSlowdown}×`);
+      console.log(
+        summary(
+          'welcome screen shown',
+          results.map((run) => run.welcomeMs),
+        ),
+      );
+      console.log(
+        summary(
+          'sign-in press to tabs',
+          results.map((run) => run.signInMs),
+        ),
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.kill('SIGTERM');
+  }
+  const withinBudget = firstGzip <= firstFileBudgetKb * 1024;
+  console.log(
+    `\nbudget: first file(s) ${kb(firstGzip)} gzip ${withinBudget ? '≤' : '>'} ${firstFileBudgetKb} KB: ${withinBudget ? 'ok' : 'OVER'}`,
+  );
+  return withinBudget ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
