@@ -39,12 +39,12 @@ describe('the welcome screen', () => {
     deviceFake.set({ isTablet });
     renderSigninStack({ initialRoute: 'Welcome' });
     expect(backgroundPictures()).toEqual([
-      expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_one\\.png$`)),
+      expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_one\\.(png|webp)$`)),
     ]);
     await waitFor(() => expect(backgroundPictures()).toHaveLength(4));
     expect(backgroundPictures()).toEqual(
       ['one', 'two', 'three', 'four'].map((page) =>
-        expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_${page}\\.png$`)),
+        expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_${page}\\.(png|webp)$`)),
       ),
     );
   });

@@ -32,9 +32,9 @@ const backgrounds = {
     require('../../images/welcome/mobile/welcome_four.png'),
   ],
   tablet: [
-    require('../../images/welcome/tablet/welcome_one.png'),
+    require('../../images/welcome/tablet/welcome_one.webp'),
     require('../../images/welcome/tablet/welcome_two.png'),
-    require('../../images/welcome/tablet/welcome_three.png'),
+    require('../../images/welcome/tablet/welcome_three.webp'),
     require('../../images/welcome/tablet/welcome_four.png'),
   ],
 };

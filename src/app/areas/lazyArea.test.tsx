@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { lazyArea } from './lazyArea';
@@ -10,11 +11,9 @@ function GreetingScreen({ name }: { name: string }) {
 const area = { GreetingScreen };
 
 /** A chunk fetch the test answers: each call waits until resolved or rejected. */
-function controlledLoad() {
-  const calls: { resolve: (value: typeof area) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<typeof area>((resolve, reject) => calls.push({ resolve, reject })),
-  );
+function controlledLoad<T = typeof area>() {
+  const calls: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })));
   return { load, calls };
 }
 
@@ -36,7 +35,6 @@ describe('an area fetched on first draw', () => {
   it('shows the failure alert after a failed fetch, and Retry fetches again and draws', async () => {
     const { load, calls } = controlledLoad();
     const Greeting = lazyArea(load).screen('GreetingScreen');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<Greeting name="Ada" />);
     await act(async () => calls[0].reject(new Error('chunk failed')));
     expect(alertFake.last()).toMatchObject({
@@ -55,7 +53,6 @@ describe('an area fetched on first draw', () => {
   it('draws nothing for a card whose fetch failed, and no alert; the next draw fetches again', async () => {
     const { load, calls } = controlledLoad();
     const Card = lazyArea(load).card('GreetingScreen');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const first = render(<Card name="Ada" />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     await act(async () => calls[0].reject(new Error('chunk failed')));
@@ -66,5 +63,32 @@ describe('an area fetched on first draw', () => {
     render(<Card name="Grace" />);
     await act(async () => calls[1].resolve(area));
     expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
+  });
+
+  it('lets a screen that mounts late hear the focus it missed, once, and later focuses as they come', async () => {
+    const heard: string[] = [];
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (_type: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      isFocused: () => true,
+    };
+    function FocusScreen({ navigation: nav }: { navigation: typeof navigation }) {
+      useEffect(() => nav.addListener('focus', () => heard.push('focus')), [nav]);
+      return <Text>Focused screen</Text>;
+    }
+    const { load, calls } = controlledLoad<{ FocusScreen: typeof FocusScreen }>();
+    const Focus = lazyArea(load).screen('FocusScreen');
+    render(<Focus navigation={navigation} />);
+    await act(async () => calls[0].resolve({ FocusScreen }));
+    expect(screen.getByText('Focused screen')).toBeOnTheScreen();
+    expect(heard).toEqual(['focus']);
+
+    act(() => listeners.forEach((listener) => listener()));
+    expect(heard).toEqual(['focus', 'focus']);
   });
 });

@@ -1,64 +1,29 @@
-import { Component, Suspense, createElement, lazy, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AreaChunk } from './areaChunk';
+import { isFocusNavigation, replayFirstFocus } from './replayFirstFocus';
 import { genericErrorMessage, genericErrorTitle } from '../../core/hooks/useScreenLoad';
 import { platformAlert } from '../../platform/alert';
 import { TextButton } from '../../ui/TextButton';
 import { VellinoActivityIndicator } from '../../ui/VellinoActivityIndicator';
 
-type AnyComponent = ComponentType<object>;
+type AnyComponent = ComponentType<{ navigation?: unknown }>;
 
-interface LoadFailureProps {
-  onRetry: () => void;
-  quiet: boolean;
-  children: ReactNode;
-}
-
-/** Catches a failed chunk load below it; a screen offers a retry, a card draws nothing. */
-class LoadFailureBoundary extends Component<LoadFailureProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log('screen load failed', error);
-    if (this.props.quiet) return;
-    platformAlert.alert(genericErrorTitle, genericErrorMessage, [
-      { text: 'Retry', onPress: this.retry },
-    ]);
-  }
-
-  retry = () => {
-    this.setState({ failed: false });
-    this.props.onRetry();
-  };
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    if (this.props.quiet) return null;
-    return (
-      <View style={styles.centered}>
-        <TextButton text="Retry" onPress={this.retry} />
-      </View>
-    );
-  }
-}
-
-function ScreenLoading() {
-  return (
-    <View style={styles.centered}>
-      <VellinoActivityIndicator />
-    </View>
-  );
+/** Its effect runs after those of the siblings before it: the screen's first mount is over. */
+function AfterMount({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
 }
 
 /**
- * An area whose code is fetched (one chunk) when one of its screens or cards first draws. A
- * failed fetch is forgotten, so the next draw or a retry fetches again.
+ * An area whose code is fetched (one chunk, through a dynamic import()) when one of its screens
+ * or cards first draws. A failed fetch is forgotten, so the next draw or a retry fetches again.
+ *
+ * The arrived area is drawn by a plain state update rather than a suspense retry: such a retry
+ * render may be thrown away and redone, and a screen that makes something while rendering (the
+ * video player makes its player) would leave the copies of the lost renders running.
  */
 export function lazyArea<M>(load: () => Promise<M>): AreaChunk<M> {
   let loaded: M | undefined;
@@ -73,19 +38,57 @@ export function lazyArea<M>(load: () => Promise<M>): AreaChunk<M> {
     ));
 
   function part<K extends keyof M>(name: K, quiet: boolean): M[K] {
-    const fresh = () =>
-      lazy(() => fetchArea().then((area) => ({ default: area[name] as AnyComponent })));
-    function LazyPart(props: object) {
-      const [Loaded, setLoaded] = useState<AnyComponent>(fresh);
-      // Decided once per mount, so a later draw never swaps the tree (and the screen's state).
-      const [alreadyLoaded] = useState(() => loaded !== undefined);
-      if (alreadyLoaded && loaded) return createElement(loaded[name] as AnyComponent, props);
+    function LazyPart(props: { navigation?: unknown }) {
+      const [area, setArea] = useState<M | undefined>(loaded);
+      const [failed, setFailed] = useState(false);
+      // Only a screen that mounts late needs the focus event it missed.
+      const [focus] = useState(() =>
+        loaded === undefined && isFocusNavigation(props.navigation)
+          ? replayFirstFocus(props.navigation)
+          : undefined,
+      );
+
+      useEffect(() => {
+        if (area || failed) return;
+        let current = true;
+        fetchArea().then(
+          (arrived) => {
+            if (current) setArea(arrived);
+          },
+          (error: unknown) => {
+            if (!current) return;
+            console.log('screen load failed', error);
+            setFailed(true);
+            if (quiet) return;
+            platformAlert.alert(genericErrorTitle, genericErrorMessage, [
+              { text: 'Retry', onPress: () => setFailed(false) },
+            ]);
+          },
+        );
+        return () => {
+          current = false;
+        };
+      }, [area, failed]);
+
+      if (area) {
+        const Part = area[name] as AnyComponent;
+        if (!focus) return createElement(Part, props);
+        return (
+          <>
+            <Part {...props} navigation={focus.navigation} />
+            <AfterMount onMounted={focus.mounted} />
+          </>
+        );
+      }
+      if (quiet) return null;
       return (
-        <LoadFailureBoundary quiet={quiet} onRetry={() => setLoaded(() => fresh())}>
-          <Suspense fallback={quiet ? null : <ScreenLoading />}>
-            <Loaded {...props} />
-          </Suspense>
-        </LoadFailureBoundary>
+        <View style={styles.centered}>
+          {failed ? (
+            <TextButton text="Retry" onPress={() => setFailed(false)} />
+          ) : (
+            <VellinoActivityIndicator />
+          )}
+        </View>
       );
     }
     LazyPart.displayName = `Lazy(${String(name)})`;
