@@ -1,14 +1,12 @@
 // `npm run bench:web [-- --runs 7] [-- --cpu 4]`: exports the web build, prints the gzip size of
 // the first file and of each chunk, then times the welcome screen and sign-in in headless Chromium.
 import { chromium, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './buildWeb';
+import { freePort, startStandIn } from './localStandIn';
 
 const host = '127.0.0.1';
 const outputDir = 'dist-bench';
@@ -25,25 +23,6 @@ function option(name: string, fallback: number): number {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, host, () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function waitForFile(path: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!existsSync(path) || readFileSync(path, 'utf8').trim() === '') {
-    if (Date.now() > deadline) throw new Error('the stand-in did not start in time');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Prints every script's size; returns the gzip size of the first file (the app's own entry). */
 function reportSizes(): number {
@@ -144,24 +123,13 @@ function chromiumPath(): string | undefined {
 async function main(): Promise<number> {
   const runs = option('runs', 7);
   const cpuSlowdown = option('cpu', 1);
-  const port = await freePort();
+  const port = await freePort(host);
   const baseUrl = `http://${host}:${port}`;
   buildWeb({ standInUrl: baseUrl, devRoute: false }, outputDir);
   const firstGzip = reportSizes();
 
-  const portFile = join(mkdtempSync(join(tmpdir(), 'vellino-bench-')), 'port');
-  const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      HOST: host,
-      PORT: String(port),
-      WEB_ROOT: outputDir,
-      PORT_FILE: portFile,
-    },
-  });
+  const server = await startStandIn({ host, port, webRoot: outputDir, showLog: false });
   try {
-    await waitForFile(portFile, 30_000);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
