@@ -15,8 +15,10 @@ import { ToastHost } from './ToastHost';
 import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
 import { useAppState } from './useAppState';
 import { chooseNavigator, type NavigatorChoice } from '../core/userInfo';
-import { TvLoggedInNavigator } from './tv/TvLoggedInNavigator';
-import { TvLoggedOutNavigator } from './tv/TvLoggedOutNavigator';
+import { tvRoot } from './tv/tvRoot';
+
+const TvLoggedInNavigator = tvRoot.screen('TvLoggedInNavigator');
+const TvLoggedOutNavigator = tvRoot.screen('TvLoggedOutNavigator');
 
 // Each choice is its own element type, so a change of navigator replaces the whole stack.
 const navigators: Record<NavigatorChoice, ReactElement> = {

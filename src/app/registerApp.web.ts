@@ -4,6 +4,11 @@ import { App } from './App';
 import { getRestUrl } from '../core/api/restConfig';
 import { getBuildConfig } from '../platform/buildConfig';
 
+// Installs the loader that fetches the web export's chunks (each dynamic import()); required
+// rather than imported, so the type-check leaves the package's own source alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 export const appName = 'vellino';
 
 /** The page is its own host: it starts the app with the build's URL scheme. */

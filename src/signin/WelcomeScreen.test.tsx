@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderSigninStack } from './renderSigninStack';
@@ -35,12 +35,16 @@ describe('the welcome screen', () => {
   it.each([
     ['phone', false, 'mobile'],
     ['tablet', true, 'tablet'],
-  ])('a %s shows its own four pictures', async (_kind, isTablet, folder) => {
+  ])('a %s shows its own first picture, then the other three', async (_kind, isTablet, folder) => {
     deviceFake.set({ isTablet });
-    await openWelcome();
+    renderSigninStack({ initialRoute: 'Welcome' });
+    expect(backgroundPictures()).toEqual([
+      expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_one\\.(png|webp)$`)),
+    ]);
+    await waitFor(() => expect(backgroundPictures()).toHaveLength(4));
     expect(backgroundPictures()).toEqual(
       ['one', 'two', 'three', 'four'].map((page) =>
-        expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_${page}\\.png$`)),
+        expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_${page}\\.(png|webp)$`)),
       ),
     );
   });

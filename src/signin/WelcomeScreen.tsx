@@ -32,9 +32,9 @@ const backgrounds = {
     require('../../images/welcome/mobile/welcome_four.png'),
   ],
   tablet: [
-    require('../../images/welcome/tablet/welcome_one.png'),
+    require('../../images/welcome/tablet/welcome_one.webp'),
     require('../../images/welcome/tablet/welcome_two.png'),
-    require('../../images/welcome/tablet/welcome_three.png'),
+    require('../../images/welcome/tablet/welcome_three.webp'),
     require('../../images/welcome/tablet/welcome_four.png'),
   ],
 };
@@ -53,6 +53,13 @@ export function WelcomeScreen({ navigation }: MobileScreenProps<'Welcome'>) {
   );
   const [fadeAnims] = useState(() => [1, 0, 0, 0].map((value) => new Animated.Value(value)));
   const carousel = useRef<BenefitsCarouselHandle>(null);
+  // Only the first picture is fetched for the first paint; the hidden ones follow a frame later.
+  const [showsAllPictures, setShowsAllPictures] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShowsAllPictures(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
@@ -95,7 +102,9 @@ export function WelcomeScreen({ navigation }: MobileScreenProps<'Welcome'>) {
           testID={`welcome-background-${k}`}
           style={[StyleSheet.absoluteFill, { opacity: fadeAnims[k] }]}
         >
-          <Image source={source} resizeMode="cover" style={styles.picture} />
+          {k === 0 || showsAllPictures ? (
+            <Image source={source} resizeMode="cover" style={styles.picture} />
+          ) : null}
           <View style={styles.overlay} />
         </Animated.View>
       ))}

@@ -5,69 +5,17 @@ import type {
   MobileRouteName,
   MobileScreenProps,
 } from '../../core/navigation/routes';
-import { AgendaScreen } from '../../activity/calendar/AgendaScreen';
-import { CalendarDayDetailsScreen } from '../../activity/calendar/CalendarDayDetailsScreen';
-import { CalendarScreen } from '../../activity/calendar/CalendarScreen';
-import { ConnectDevicesScreen } from '../../activity/ConnectDevicesScreen';
-import { ConversationCardGridScreen } from '../../community/conversations/ConversationCardGridScreen';
-import { ConversationScreen } from '../../community/conversations/ConversationScreen';
-import { SearchConversationsScreen } from '../../community/conversations/SearchConversationsScreen';
-import { FeedScreen } from '../../community/posts/FeedScreen';
-import { ExpertFullBioScreen } from '../../community/profiles/ExpertFullBioScreen';
-import { ExpertProfileScreen } from '../../community/profiles/ExpertProfileScreen';
-import { MyProfileScreen } from '../../community/profiles/MyProfileScreen';
-import { ProfileScreen } from '../../community/profiles/ProfileScreen';
-import { UserProfileScreen } from '../../community/profiles/UserProfileScreen';
-import { PostScreen } from '../../community/posts/PostScreen';
-import {
-  BrowseScreen,
-  HomeScreen,
-  SearchInputScreen,
-  SearchResultsCardGridScreen,
-  SearchResultsScreen,
-  TopicScreen,
-} from '../../home';
-import {
-  GroupChallengeCreateInviteScreen,
-  GroupChallengeProgressScreen,
-  GroupChallengeScreen,
-  GroupChallengeSentInvitesScreen,
-  GroupChallengeSetScreen,
-  UserGroupIncentiveScreen,
-} from '../../challenges';
-import { AcceptPrivacyPolicyScreen } from '../../signin/AcceptPrivacyPolicyScreen';
-import { AcceptTermsOfServiceScreen } from '../../signin/AcceptTermsOfServiceScreen';
-import { AcceptTOSAndPPScreen } from '../../signin/AcceptTOSAndPPScreen';
-import { CreateAccountScreen } from '../../signin/CreateAccountScreen';
-import { DetermineAcceptTermsFlowScreen } from '../../signin/DetermineAcceptTermsFlowScreen';
-import { EnterpriseLoginScreen } from '../../signin/EnterpriseLoginScreen';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
 import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
-import { EditCollectionScreen } from '../../settings/editing/EditCollectionScreen';
-import { EditProfileScreen } from '../../settings/editing/EditProfileScreen';
-import { EmailPreferencesScreen } from '../../settings/EmailPreferencesScreen';
-import { FamilyInvitationsScreen } from '../../settings/FamilyInvitationsScreen';
-import { GeneralSettingsScreen } from '../../settings/GeneralSettingsScreen';
-import { LanguageSettingsScreen } from '../../settings/LanguageSettingsScreen';
-import { ManageAccountScreen } from '../../settings/ManageAccountScreen';
-import { SettingsScreen } from '../../settings/SettingsScreen';
-import { CollectionScreen } from '../../video/collections/CollectionScreen';
-import { DownloadedVideosScreen } from '../../video/myVideos/DownloadedVideosScreen';
-import { MyVideosScreen } from '../../video/myVideos/MyVideosScreen';
-import { WodScreen } from '../../video/myVideos/WodScreen';
-import { NutritionFactsScreen } from '../../video/details/NutritionFactsScreen';
-import { VideoInstructionScreen } from '../../video/details/VideoInstructionScreen';
-import { VideoScreen } from '../../video/details/VideoScreen';
-import { VideoPlayerScreen } from '../../video/player/VideoPlayerScreen';
-import {
-  SeriesFullAgendaScreen,
-  SeriesFullScheduleScreen,
-} from '../../video/programs/SeriesFullScreens';
-import { SeriesScreen } from '../../video/programs/SeriesScreen';
+import { areas } from '../areas';
 import { WebViewScreen } from '../WebViewScreen';
 import { WhatsNewFirstScreen } from '../whatsNew/WhatsNewFirstScreen';
 import { WhatsNewSecondScreen } from '../whatsNew/WhatsNewSecondScreen';
+
+// The web build fetches an area's screens when one first opens; welcome, sign-in and the
+// frame's own screens are in the first file.
+const { activity, challenges, community, home, player, settings, signin, video } = areas;
 
 /** Routes that show a group of tabs rather than one screen. */
 type GroupRouteName =
@@ -87,60 +35,60 @@ export type MobileScreenEntries = {
 // One line per screen that exists, under its route name followed by "Screen"; the navigators
 // hold only the routes found here.
 const entries: MobileScreenEntries = {
-  BrowseScreen,
-  AgendaScreen,
-  CalendarDayDetailsScreen,
-  CalendarScreen,
+  BrowseScreen: home.screen('BrowseScreen'),
+  AgendaScreen: activity.screen('AgendaScreen'),
+  CalendarDayDetailsScreen: activity.screen('CalendarDayDetailsScreen'),
+  CalendarScreen: activity.screen('CalendarScreen'),
   CardGridScreen,
-  CollectionScreen,
-  DownloadedVideosScreen,
-  ConnectDevicesScreen,
-  ConversationCardGridScreen,
-  ConversationScreen,
-  ExpertFullBioScreen,
-  ExpertProfileScreen,
-  FeedScreen,
-  HomeScreen,
-  MyProfileScreen,
-  PostScreen,
-  ProfileScreen,
-  SearchConversationsScreen,
-  UserProfileScreen,
-  AcceptPrivacyPolicyScreen,
-  AcceptTermsOfServiceScreen,
-  AcceptTOSAndPPScreen,
-  CreateAccountScreen,
-  DetermineAcceptTermsFlowScreen,
-  EditCollectionScreen,
-  EditProfileScreen,
-  EmailPreferencesScreen,
-  EnterpriseLoginScreen,
-  FamilyInvitationsScreen,
-  GeneralSettingsScreen,
-  GroupChallengeCreateInviteScreen,
-  GroupChallengeProgressScreen,
-  GroupChallengeScreen,
-  GroupChallengeSentInvitesScreen,
-  GroupChallengeSetScreen,
-  LanguageSettingsScreen,
-  ManageAccountScreen,
-  SettingsScreen,
-  SearchInputScreen,
-  SearchResultsCardGridScreen,
-  SearchResultsScreen,
+  CollectionScreen: video.screen('CollectionScreen'),
+  DownloadedVideosScreen: video.screen('DownloadedVideosScreen'),
+  ConnectDevicesScreen: activity.screen('ConnectDevicesScreen'),
+  ConversationCardGridScreen: community.screen('ConversationCardGridScreen'),
+  ConversationScreen: community.screen('ConversationScreen'),
+  ExpertFullBioScreen: community.screen('ExpertFullBioScreen'),
+  ExpertProfileScreen: community.screen('ExpertProfileScreen'),
+  FeedScreen: community.screen('FeedScreen'),
+  HomeScreen: home.screen('HomeScreen'),
+  MyProfileScreen: community.screen('MyProfileScreen'),
+  PostScreen: community.screen('PostScreen'),
+  ProfileScreen: community.screen('ProfileScreen'),
+  SearchConversationsScreen: community.screen('SearchConversationsScreen'),
+  UserProfileScreen: community.screen('UserProfileScreen'),
+  AcceptPrivacyPolicyScreen: signin.screen('AcceptPrivacyPolicyScreen'),
+  AcceptTermsOfServiceScreen: signin.screen('AcceptTermsOfServiceScreen'),
+  AcceptTOSAndPPScreen: signin.screen('AcceptTOSAndPPScreen'),
+  CreateAccountScreen: signin.screen('CreateAccountScreen'),
+  DetermineAcceptTermsFlowScreen: signin.screen('DetermineAcceptTermsFlowScreen'),
+  EditCollectionScreen: settings.screen('EditCollectionScreen'),
+  EditProfileScreen: settings.screen('EditProfileScreen'),
+  EmailPreferencesScreen: settings.screen('EmailPreferencesScreen'),
+  EnterpriseLoginScreen: signin.screen('EnterpriseLoginScreen'),
+  FamilyInvitationsScreen: settings.screen('FamilyInvitationsScreen'),
+  GeneralSettingsScreen: settings.screen('GeneralSettingsScreen'),
+  GroupChallengeCreateInviteScreen: challenges.screen('GroupChallengeCreateInviteScreen'),
+  GroupChallengeProgressScreen: challenges.screen('GroupChallengeProgressScreen'),
+  GroupChallengeScreen: challenges.screen('GroupChallengeScreen'),
+  GroupChallengeSentInvitesScreen: challenges.screen('GroupChallengeSentInvitesScreen'),
+  GroupChallengeSetScreen: challenges.screen('GroupChallengeSetScreen'),
+  LanguageSettingsScreen: settings.screen('LanguageSettingsScreen'),
+  ManageAccountScreen: settings.screen('ManageAccountScreen'),
+  SettingsScreen: settings.screen('SettingsScreen'),
+  SearchInputScreen: home.screen('SearchInputScreen'),
+  SearchResultsCardGridScreen: home.screen('SearchResultsCardGridScreen'),
+  SearchResultsScreen: home.screen('SearchResultsScreen'),
   SignInScreen,
-  TopicScreen,
-  UserGroupIncentiveScreen,
-  MyVideosScreen,
-  NutritionFactsScreen,
-  SeriesFullAgendaScreen,
-  SeriesFullScheduleScreen,
-  SeriesScreen,
-  VideoInstructionScreen,
-  VideoPlayerScreen,
-  VideoScreen,
+  TopicScreen: home.screen('TopicScreen'),
+  UserGroupIncentiveScreen: challenges.screen('UserGroupIncentiveScreen'),
+  MyVideosScreen: video.screen('MyVideosScreen'),
+  NutritionFactsScreen: video.screen('NutritionFactsScreen'),
+  SeriesFullAgendaScreen: video.screen('SeriesFullAgendaScreen'),
+  SeriesFullScheduleScreen: video.screen('SeriesFullScheduleScreen'),
+  SeriesScreen: video.screen('SeriesScreen'),
+  VideoInstructionScreen: video.screen('VideoInstructionScreen'),
+  VideoPlayerScreen: player.screen('VideoPlayerScreen'),
+  VideoScreen: video.screen('VideoScreen'),
   WebViewScreen,
-  WodScreen,
+  WodScreen: video.screen('WodScreen'),
   WelcomeScreen,
   WhatsNewFirstScreen,
   WhatsNewSecondScreen,

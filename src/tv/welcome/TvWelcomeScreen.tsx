@@ -7,7 +7,7 @@ import { OverhangLogo } from '../kit/OverhangLogo';
 import { VellinoText } from '../../ui/VellinoText';
 import { createAccountLabel, welcomeTitle } from './welcomeTexts';
 
-const background = require('../../../images/tv/logged_out_home_background.1080p.png');
+const background = require('../../../images/tv/logged_out_home_background.1080p.webp');
 
 /** The first screen of a device where nobody is signed in. */
 export function TvWelcomeScreen({ navigation }: TvScreenProps<'Welcome'>) {
