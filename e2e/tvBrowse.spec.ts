@@ -142,7 +142,8 @@ test.describe('television search and profiles', () => {
     await openRoute(page, 'SearchResults', { searchString: 'noor' });
     await expect(page.getByText(/^Users \(\d+\)$/)).toBeVisible();
     await openEntry(page, /^Users \(\d+\)$/);
-    await moveTo(page, 'ArrowRight', /noor\.haddad/);
+    // Fresh members of other tests are noor.haddad2, noor.haddad3…: the expert is the one without.
+    await moveTo(page, 'ArrowRight', /noor\.haddad(?!\d)/);
     await page.keyboard.press('Enter');
 
     await expectFocusOn(page, 'Play Bio');
