@@ -27,6 +27,15 @@ function recordChunks(page: Page): string[] {
   return fetched;
 }
 
+/** Aborts the first fetch of a script; returns how many fetches of it the page has asked for. */
+async function failFirstFetch(page: Page, script: RegExp): Promise<() => number> {
+  let fetches = 0;
+  await page.route(script, (request) =>
+    fetches++ === 0 ? request.abort('connectionreset') : request.continue(),
+  );
+  return () => fetches;
+}
+
 const route = (name: string, params: object = {}) =>
   `/?devRoute=${name}&params=${encodeURIComponent(JSON.stringify(params))}`;
 const month = () => new Date().toLocaleString('en-US', { month: 'long' });
@@ -121,6 +130,21 @@ test.describe('areas fetched when first opened', () => {
     expect(fetched).toContain('tvNavigators');
   });
 
+  test('the shared chunk is fetched before the first area, not at start, and retried after a failure', async ({
+    page,
+  }) => {
+    const fetches = await failFirstFetch(page, /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
+    await page.goto('/');
+    await expect(page.getByText('Already a member?')).toBeVisible();
+    expect(fetches()).toBe(0);
+
+    await page.getByRole('button', { name: 'Try it now' }).click();
+    await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByPlaceholder('Your first name')).toBeVisible();
+    expect(fetches()).toBe(2);
+  });
+
   for (const { chunk, open } of visits) {
     test(`a screen of ${chunk} draws once its chunk is fetched`, async ({ page }) => {
       await startSignedIn(page);
@@ -135,11 +159,7 @@ test.describe('areas fetched when first opened', () => {
     page,
   }) => {
     await startSignedIn(page);
-    let failures = 0;
-    await page.route(/\/_expo\/static\/js\/web\/settings-[0-9a-f]+\.js$/, (request) => {
-      if (failures++ === 0) return request.abort('connectionreset');
-      return request.continue();
-    });
+    const fetches = await failFirstFetch(page, /\/_expo\/static\/js\/web\/settings-[0-9a-f]+\.js$/);
     await page.goto('/?devTab=MyProfileStack&devRoute=Settings');
     await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Family Invitations' })).toHaveCount(0);
@@ -148,6 +168,6 @@ test.describe('areas fetched when first opened', () => {
     await expect(
       page.getByRole('button', { name: 'Family Invitations', exact: true }),
     ).toBeVisible();
-    expect(failures).toBe(2);
+    expect(fetches()).toBe(2);
   });
 });

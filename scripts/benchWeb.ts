@@ -1,5 +1,6 @@
 // `npm run bench:web [-- --runs 7] [-- --cpu 4]`: exports the web build, prints the gzip size of
-// the first file and of each chunk, then times the welcome screen and sign-in in headless Chromium.
+// the first file and of each chunk, then times the welcome screen and sign-in in headless Chromium;
+// checks all the JavaScript fetched before the welcome screen against the budget.
 import { chromium, type Page } from '@playwright/test';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,8 +12,8 @@ import { freePort, startStandIn } from './localStandIn';
 const host = '127.0.0.1';
 const outputDir = 'dist-bench';
 const scriptsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-/** What the welcome screen may need before it draws, gzip. */
-const firstFileBudgetKb = 270;
+/** All the JavaScript the welcome screen may need before it draws, gzip. */
+const startBudgetKb = 270;
 const artworkBudgetKb = 150;
 
 function option(name: string, fallback: number): number {
@@ -24,29 +25,40 @@ function option(name: string, fallback: number): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Prints every script's size; returns the gzip size of the first file (the app's own entry). */
-function reportSizes(): number {
+interface Script {
+  name: string;
+  /** Named by index.html, so loaded at start. */
+  atStart: boolean;
+  raw: number;
+  gzip: number;
+}
+
+/** Prints every script's size, those the page loads at start first; returns them all. */
+function reportSizes(): Script[] {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const files = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
-  const rows = files.map((name) => {
+  const rows = files.map((name): Script => {
     const raw = readFileSync(join(scriptsDir, name));
-    return { name, first: html.includes(name), raw: raw.length, gzip: gzipSync(raw).length };
+    const atStart = html.includes(`<script src="/_expo/static/js/web/${name}"`);
+    return { name, atStart, raw: raw.length, gzip: gzipSync(raw).length };
   });
-  rows.sort((a, b) => Number(b.first) - Number(a.first) || b.gzip - a.gzip);
+  rows.sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzip - a.gzip);
   console.log('\nscript                                              raw         gzip');
   for (const row of rows) {
-    const label = `${row.first ? '[first] ' : '        '}${row.name}`;
+    const label = `${row.atStart ? '[start] ' : '        '}${row.name}`;
     console.log(`${label.padEnd(50)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(11)}`);
   }
-  const atStart = rows.filter((row) => row.first);
+  const atStart = rows.filter((row) => row.atStart);
   const entry = atStart.find((row) => row.name.startsWith('index-')) ?? atStart[0];
   console.log(
     `first file ${entry.name}: ${kb(entry.raw)} raw / ${kb(entry.gzip)} gzip`,
-    `\nall ${atStart.length} files the page loads at start: ${kb(atStart.reduce((sum, row) => sum + row.gzip, 0))} gzip`,
+    `\nall ${atStart.length} files the page loads at start: ${kb(gzipTotal(atStart))} gzip`,
     `\n${rows.length - atStart.length} chunks fetched on first use`,
   );
-  return entry.gzip;
+  return rows;
 }
+
+const gzipTotal = (scripts: Script[]) => scripts.reduce((sum, row) => sum + row.gzip, 0);
 
 /** The app's own pictures above their budget (the drawings in images/source/ are not shipped). */
 function oversizedArtwork(dir = 'images'): string[] {
@@ -76,6 +88,8 @@ async function timeWhenShown(page: Page, text: string): Promise<number> {
 interface Run {
   welcomeMs: number;
   signInMs: number;
+  /** The scripts the page had asked for when the welcome screen showed. */
+  beforeWelcome: string[];
 }
 
 async function oneRun(
@@ -89,8 +103,14 @@ async function oneRun(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/([^/]+\.js)$/.exec(new URL(request.url()).pathname);
+    if (name) requested.push(name[1]);
+  });
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const welcomeMs = await timeWhenShown(page, 'Already a member?');
+  const beforeWelcome = [...requested];
 
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByPlaceholder('Your email').fill(process.env.DEMO_EMAIL || 'demo@vellino.example');
@@ -104,7 +124,7 @@ async function oneRun(
     });
   const tabsAt = await timeWhenShown(page, 'My Profile');
   await context.close();
-  return { welcomeMs, signInMs: tabsAt - pressedAt };
+  return { welcomeMs, signInMs: tabsAt - pressedAt, beforeWelcome };
 }
 
 function summary(label: string, values: number[]): string {
@@ -126,7 +146,8 @@ async function main(): Promise<number> {
   const port = await freePort(host);
   const baseUrl = `http://${host}:${port}`;
   buildWeb({ standInUrl: baseUrl, devRoute: false }, outputDir);
-  const firstGzip = reportSizes();
+  const scripts = reportSizes();
+  let beforeWelcome: Script[] = [];
 
   const server = await startStandIn({ host, port, webRoot: outputDir, showLog: false });
   try {
@@ -138,6 +159,9 @@ async function main(): Promise<number> {
       await oneRun(baseUrl, cpuSlowdown, browser); // warms the server's file cache
       const results: Run[] = [];
       for (let i = 0; i < runs; i++) results.push(await oneRun(baseUrl, cpuSlowdown, browser));
+      // Every script any run fetched before its welcome screen showed.
+      const names = new Set(results.flatMap((run) => run.beforeWelcome));
+      beforeWelcome = scripts.filter((script) => names.has(script.name));
       console.log(`\n${runs} runs in headless Chromium, CPU slowdown ${cpuSlowdown}×`);
       console.log(
         summary(
@@ -157,9 +181,13 @@ async function main(): Promise<number> {
   } finally {
     server.kill('SIGTERM');
   }
-  const withinBudget = firstGzip <= firstFileBudgetKb * 1024;
+  // What the page names at start and what it fetched before the welcome screen: both count.
+  const needed = new Set([...scripts.filter((script) => script.atStart), ...beforeWelcome]);
+  const neededGzip = gzipTotal([...needed]);
+  const withinBudget = neededGzip <= startBudgetKb * 1024;
   console.log(
-    `\nbudget: first file ${kb(firstGzip)} gzip ${withinBudget ? '≤' : '>'} ${firstFileBudgetKb} KB: ${withinBudget ? 'ok' : 'OVER'}`,
+    `\nscripts fetched before the welcome screen: ${beforeWelcome.map((script) => script.name).join(', ')}`,
+    `\nbudget: the ${needed.size} scripts the welcome screen needs, ${kb(neededGzip)} gzip ${withinBudget ? '≤' : '>'} ${startBudgetKb} KB: ${withinBudget ? 'ok' : 'OVER'}`,
   );
   const oversized = oversizedArtwork();
   console.log(

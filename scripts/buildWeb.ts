@@ -1,4 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { deferSharedChunk } from './deferSharedChunk';
 
 export interface LocalBuild {
   /** The stand-in's address, such as "http://127.0.0.1:8080". */
@@ -9,7 +13,8 @@ export interface LocalBuild {
 
 /**
  * Exports the web app for the stand-in: its requests, the service's web pages and the help
- * centre all go to the stand-in, which serves a small page for each. Throws when the export fails.
+ * centre all go to the stand-in, which serves a small page for each; the shared chunk is left out
+ * of the page's start. Throws when the export fails.
  */
 export function buildWeb({ standInUrl, devRoute }: LocalBuild, outputDir: string): void {
   const standInHost = new URL(standInUrl).host;
@@ -30,4 +35,6 @@ export function buildWeb({ standInUrl, devRoute }: LocalBuild, outputDir: string
     { stdio: 'inherit', env },
   );
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  const page = join(outputDir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
 }

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { installSharedChunkFirst } from './areas/sharedChunk';
 import { getRestUrl } from '../core/api/restConfig';
 import { getBuildConfig } from '../platform/buildConfig';
 
@@ -8,6 +9,7 @@ import { getBuildConfig } from '../platform/buildConfig';
 // rather than imported, so the type-check leaves the package's own source alone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+installSharedChunkFirst(globalThis, document);
 
 export const appName = 'vellino';
 
