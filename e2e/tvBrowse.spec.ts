@@ -116,6 +116,8 @@ test.describe('television search and profiles', () => {
     await startSignedIn(page);
     await openRoute(page, 'SearchInput');
     await expect(page.getByText('Search Vellino')).toBeVisible();
+    // Keys typed before the field takes the focus are lost, as on a television.
+    await expect(page.getByRole('textbox').last()).toBeFocused();
     await page.keyboard.type('Elena');
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Find Results');
@@ -140,11 +142,13 @@ test.describe('television search and profiles', () => {
     await openRoute(page, 'SearchResults', { searchString: 'noor' });
     await expect(page.getByText(/^Users \(\d+\)$/)).toBeVisible();
     await openEntry(page, /^Users \(\d+\)$/);
-    await moveTo(page, 'ArrowRight', /noor\.haddad/);
+    // The expert, not the members other tests register under the same name ("noor.haddad6").
+    await moveTo(page, 'ArrowRight', /(^|\s)noor\.haddad(\s|$)/);
     await page.keyboard.press('Enter');
 
     await expectFocusOn(page, 'Play Bio');
-    const line = page.getByText(followerLine);
+    // The results below show the expert's card with the same line: the profile's is the last.
+    const line = page.getByText(followerLine).last();
     const before = Number((await line.innerText()).split(' ')[0]);
     await moveTo(page, 'ArrowDown', 'Follow');
     const follow = nextRequest(page, 'set_action_object');
