@@ -142,8 +142,16 @@ test.describe('television search and profiles', () => {
     await openRoute(page, 'SearchResults', { searchString: 'noor' });
     await expect(page.getByText(/^Users \(\d+\)$/)).toBeVisible();
     await openEntry(page, /^Users \(\d+\)$/);
-    // The expert, not the members other tests register under the same name ("noor.haddad6").
-    await moveTo(page, 'ArrowRight', /(^|\s)noor\.haddad(\s|$)/);
+    // The expert's card leads the grid, ahead of the members other tests register under the same
+    // name ("noor.haddad6"): into the grid, up to its first row and along it.
+    const expert = /^noor\.haddad\s/;
+    await page.keyboard.press('ArrowRight');
+    for (let step = 0; step < 15 && !expert.test(await focusedText(page)); step++) {
+      const before = await focusedText(page);
+      await page.keyboard.press('ArrowUp');
+      if ((await focusedText(page)) === before) await page.keyboard.press('ArrowLeft');
+    }
+    await expectFocusOn(page, expert);
     await page.keyboard.press('Enter');
 
     await expectFocusOn(page, 'Play Bio');
