@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { memberBrowser, startAsNewMember, storeMemberSummary } from './calendarSupport';
 import { demoEmail, signInContext, startAsFreshMember, startSignedIn } from './helpers';
+import { expectFocusOn, focusedText, settle as settleDialog } from './tvKeys';
 
 // Every screen the other e2e tests reach, phone and television, checked with the rules a browser
 // can check (WCAG 2.0 and 2.1, levels A and AA). A new screen is one row of `screens`, such as
@@ -61,9 +62,50 @@ const steps =
   };
 const browse = click('Browse', 'tab');
 
+/** Presses the key until the focus rests on an element whose text matches. */
+const moveTo =
+  (key: string, text: string | RegExp, tries = 15) =>
+  async (page: Page) => {
+    const matches = (shown: string) =>
+      typeof text === 'string' ? shown === text : text.test(shown);
+    for (let step = 0; step < tries && !matches(await focusedText(page)); step++) {
+      await page.keyboard.press(key);
+    }
+    await expectFocusOn(page, text);
+  };
+/** Waits for the focus on `text`, then selects it. */
+const select = (text: string | RegExp) => async (page: Page) => {
+  await expectFocusOn(page, text);
+  await settleDialog(page);
+  await page.keyboard.press('Enter');
+};
+/** Up the video's actions column to Play, then down to the item, and selects it. */
+const videoAction = (text: string) =>
+  steps(moveTo('ArrowUp', 'Play', 8), moveTo('ArrowDown', text, 8), select(text));
+
 async function rewardsMember(page: Page) {
   await signInContext(page.request, 'rewards@vellino.example');
   await storeMemberSummary(page, rewardsUserid);
+}
+
+const tvMember = (member: { email: string; userid: string }) => (page: Page) =>
+  startSignedIn(page, member);
+
+/** A fresh member with a reminder later today, for the television calendar's day. */
+async function memberWithReminder(page: Page) {
+  await startAsFreshMember(page);
+  const later = Math.min(new Date().setUTCHours(23, 59, 0, 0), Date.now() + 10 * 60_000);
+  const reply = await page.request.post('/v3.0/request', {
+    data: {
+      name: 'create_calendar_event',
+      params: {
+        objectid: deskReset,
+        store_name: 'videos',
+        start_time: new Date(later).toISOString(),
+      },
+    },
+  });
+  if (!reply.ok()) throw new Error(`create_calendar_event failed: ${reply.status()}`);
 }
 
 async function wrongPassword(page: Page) {
@@ -83,6 +125,13 @@ const rewardsUserid = '64f1a2b3c4d5e6f708090a0c';
 const springStep = '64f1a2b3c4d5e6f70809c001';
 const steadyEnergy = '64f1a2b3c4d5e6f70809300a';
 const weeknightReset = '64f1a2b3c4d5e6f708093008';
+const deskReset = '64f1a2b3c4d5e6f708092002';
+const lowImpactCardio = '64f1a2b3c4d5e6f708092003';
+const jonas = { email: 'jonas.hale@vellino.example', userid: '64f1a2b3c4d5e6f7080a0a01' };
+const livingRoomLaps = '64f1a2b3c4d5e6f7080ac001';
+const livingRoomSet = '64f1a2b3c4d5e6f7080ad001';
+const noorid = '64f1a2b3c4d5e6f70809f101';
+const quietMornings = '64f1a2b3c4d5e6f70809f202';
 
 const screens: Screen[] = [
   phone('welcome', '/', 'Try it now', { as: 'visitor' }),
@@ -204,7 +253,11 @@ const screens: Screen[] = [
     as: 'visitor',
     steps: click('Create your account'),
   }),
-  tv('home', '/?tv=1', 'Coming soon'),
+  tv('home', '/?tv=1', 'My Wellness Minutes', { as: tvMember(jonas) }),
+  tv('menu', '/?tv=1', 'My Profile', {
+    as: tvMember(jonas),
+    steps: steps((page) => expectFocusOn(page, /^Living Room Challenges/), keys('m')),
+  }),
   tv('schedule', tvRoute('MySchedule'), 'Watched and', { as: 'fresh' }),
   tv('program', tvRoute('Series', { objectid: steadyEnergy }), 'Play Trailer', { as: 'fresh' }),
   tv('program scheduling', tvRoute('Series', { objectid: steadyEnergy }), /When would you like/, {
@@ -214,6 +267,94 @@ const screens: Screen[] = [
       await page.waitForTimeout(500);
       await keys('ArrowDown', 'Enter')(page);
     },
+  }),
+  tv('settings', tvRoute('Settings'), 'Account Settings'),
+  tv('sign-out dialog', tvRoute('Settings'), 'Sign out of Vellino?', {
+    steps: select('Sign Out'),
+  }),
+  tv(
+    'challenge set',
+    tvRoute('GroupChallengeSet', { objectid: livingRoomSet }),
+    'Choose Your Living Room Challenge',
+  ),
+  tv('group challenge', tvRoute('GroupChallenge', { objectid: livingRoomLaps }), 'Join Challenge', {
+    as: 'fresh',
+  }),
+  tv('challenge videos grid', tvRoute('GroupChallenge', { objectid: livingRoomLaps }), undefined, {
+    as: 'fresh',
+    steps: steps(select('Challenge Videos'), (page) =>
+      expect(page.getByRole('button', { name: /^Gentle Morning Flow/ })).toBeVisible(),
+    ),
+  }),
+  tv('video details', tvRoute('Video', { objectid: deskReset }), 'Equipment Needed: Chair', {
+    as: 'fresh',
+  }),
+  tv('video schedule dialog', tvRoute('Video', { objectid: deskReset }), /^When would you like/, {
+    as: 'fresh',
+    steps: videoAction('Schedule'),
+  }),
+  tv('video collections dialog', tvRoute('Video', { objectid: deskReset }), /^Add Desk Reset/, {
+    as: 'fresh',
+    steps: videoAction('Collections'),
+  }),
+  tv('"I Did This" dialog', tvRoute('Video', { objectid: deskReset }), /you did it!$/, {
+    as: 'fresh',
+    steps: videoAction('I Did This'),
+  }),
+  tv('sign in to watch', tvRoute('Video', { objectid: lowImpactCardio }), 'Sign In to Watch', {
+    as: 'visitor',
+    steps: select('Play'),
+  }),
+  tv(
+    'player',
+    tvRoute('VideoPlayer', {
+      videoid: boxBreathing,
+      videoUrl: '/media/videos/test-pattern/master.m3u8',
+      videoUrlMp4: '/media/videos/test-pattern.mp4',
+    }),
+    undefined,
+    { steps: (page) => expect(page.locator('video')).toBeVisible() },
+  ),
+  tv('scheduled events dialog', tvRoute('Video', { objectid: deskReset }), 'Schedule Again', {
+    as: memberWithReminder,
+    steps: videoAction('Scheduled'),
+  }),
+  tv('time picker', tvRoute('Video', { objectid: deskReset }), 'Select a time:', {
+    as: 'fresh',
+    steps: steps(videoAction('Schedule'), moveTo('ArrowRight', /^\d+$/, 1), select(/^\d+$/)),
+  }),
+  tv('"Really quit?" dialog', tvRoute('Video', { objectid: deskReset }), 'Keep Editing', {
+    as: 'fresh',
+    steps: steps(
+      videoAction('Collections'),
+      select('Create New Collection'),
+      (page) => expect(page.getByPlaceholder('Like "Yoga for Back Pain"')).toBeFocused(),
+      (page) => page.keyboard.type('Back'),
+      keys('ArrowDown'),
+    ),
+  }),
+  tv('"Unable to Join Program"', tvRoute('Series', { objectid: weeknightReset }), 'Dismiss', {
+    steps: steps(moveTo('ArrowDown', 'Join Program', 2), select('Join Program')),
+  }),
+  tv('collection', tvRoute('Collection', { objectid: quietMornings }), 'Sunrise Flow'),
+  tv('expert profile', tvRoute('ExpertProfile', { objectid: noorid }), 'Play Bio'),
+  tv('own profile', tvRoute('UserProfile', { objectid: demoid }), /^Wellness Level \d+$/),
+  tv('member profile', tvRoute('UserProfile', { objectid: priyaid }), /^Wellness Level \d+$/),
+  tv('browse topics', tvRoute('BrowseTopicSelect'), 'Choose A Topic'),
+  tv('browse results', tvRoute('BrowseTopicSelect'), 'Yoga Topics', { steps: select('Yoga') }),
+  tv('search input', tvRoute('SearchInput'), 'Search Vellino'),
+  tv('search results', tvRoute('SearchResults', { searchString: 'noor' }), /^Users \(\d+\)$/),
+  tv('calendar day', tvRoute('MySchedule'), 'Your Events', {
+    as: memberWithReminder,
+    steps: select(String(new Date().getUTCDate())),
+  }),
+  tv('delete reminder dialog', tvRoute('MySchedule'), 'Delete this reminder?', {
+    as: memberWithReminder,
+    steps: steps(
+      select(String(new Date().getUTCDate())),
+      moveTo('ArrowDown', 'Delete', 3),
+      select('Delete'),
+    ),
   }),
 ];
 

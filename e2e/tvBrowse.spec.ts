@@ -116,8 +116,8 @@ test.describe('television search and profiles', () => {
     await startSignedIn(page);
     await openRoute(page, 'SearchInput');
     await expect(page.getByText('Search Vellino')).toBeVisible();
-    // The field takes the focus once its screen is shown; typing before that would be lost.
-    await expect(page.locator('input:focus')).toHaveCount(1);
+    // Keys typed before the field takes the focus are lost, as on a television.
+    await expect(page.getByRole('textbox').last()).toBeFocused();
     await page.keyboard.type('Elena');
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Find Results');
@@ -142,12 +142,21 @@ test.describe('television search and profiles', () => {
     await openRoute(page, 'SearchResults', { searchString: 'noor' });
     await expect(page.getByText(/^Users \(\d+\)$/)).toBeVisible();
     await openEntry(page, /^Users \(\d+\)$/);
-    // Fresh members of other tests are noor.haddad2, noor.haddad3…: the expert is the one without.
-    await moveTo(page, 'ArrowRight', /noor\.haddad(?!\d)/);
+    // The expert's card leads the grid, ahead of the members other tests register under the same
+    // name ("noor.haddad6"): into the grid, up to its first row and along it.
+    const expert = /^noor\.haddad\s/;
+    await page.keyboard.press('ArrowRight');
+    for (let step = 0; step < 15 && !expert.test(await focusedText(page)); step++) {
+      const before = await focusedText(page);
+      await page.keyboard.press('ArrowUp');
+      if ((await focusedText(page)) === before) await page.keyboard.press('ArrowLeft');
+    }
+    await expectFocusOn(page, expert);
     await page.keyboard.press('Enter');
 
     await expectFocusOn(page, 'Play Bio');
-    const line = page.getByText(followerLine);
+    // The results below show the expert's card with the same line: the profile's is the last.
+    const line = page.getByText(followerLine).last();
     const before = Number((await line.innerText()).split(' ')[0]);
     await moveTo(page, 'ArrowDown', 'Follow');
     const follow = nextRequest(page, 'set_action_object');

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { retainCoveredDialogs } from './coveredDialogs';
 import { FocusScopeContext, useFocusScopeActive } from './focusScope';
 import { trackFocusable } from './spatialFocus';
 import type { FocusableProps, FocusScreenViewProps, RemoteKeyEventsApi } from './types';
@@ -62,6 +63,7 @@ export function FocusScreenView({ active, ...viewProps }: FocusScreenViewProps) 
     return focusWhenShown(remembered, nothingFocused);
   }, [active]);
   useEffect(() => retainKeyboard(), []);
+  useEffect(() => retainCoveredDialogs(), []);
   return (
     <FocusScopeContext.Provider value={active}>
       <View ref={viewRef} {...viewProps} />
