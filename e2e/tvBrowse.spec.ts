@@ -18,7 +18,13 @@ async function expectFocusOn(page: Page, text: string | RegExp) {
 async function moveTo(page: Page, key: string, text: string | RegExp, steps = 15) {
   const matches = (shown: string) => (typeof text === 'string' ? shown === text : text.test(shown));
   for (let step = 0; step < steps && !matches(await focusedText(page)); step++) {
+    const before = await focusedText(page);
     await page.keyboard.press(key);
+    // One step at a time: on a busy machine the focus moves a little after the key.
+    await expect
+      .poll(() => focusedText(page), { timeout: 1000 })
+      .not.toBe(before)
+      .catch(() => undefined);
   }
   await expectFocusOn(page, text);
 }
