@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { memberBrowser, startAsNewMember, storeMemberSummary } from './calendarSupport';
 import { demoEmail, signInContext, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, focusedText, settle as settleDialog } from './tvKeys';
+import { expectFocusOn, moveFocus, settle as settleDialog } from './tvKeys';
 
 // Every screen the other e2e tests reach, phone and television, checked with the rules a browser
 // can check (WCAG 2.0 and 2.1, levels A and AA). A new screen is one row of `screens`, such as
@@ -65,14 +65,8 @@ const browse = click('Browse', 'tab');
 /** Presses the key until the focus rests on an element whose text matches. */
 const moveTo =
   (key: string, text: string | RegExp, tries = 15) =>
-  async (page: Page) => {
-    const matches = (shown: string) =>
-      typeof text === 'string' ? shown === text : text.test(shown);
-    for (let step = 0; step < tries && !matches(await focusedText(page)); step++) {
-      await page.keyboard.press(key);
-    }
-    await expectFocusOn(page, text);
-  };
+  (page: Page) =>
+    moveFocus(page, key, text, tries);
 /** Waits for the focus on `text`, then selects it. */
 const select = (text: string | RegExp) => async (page: Page) => {
   await expectFocusOn(page, text);

@@ -1,33 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoUserid, nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expectFocusOn, focusedText, moveFocus as moveTo } from './tvKeys';
 
-// The television profiles, browse and search, driven by keys alone. The menu comes with its own
-// screens: until then the development entry opens the section the menu would.
+// The television profiles, browse and search, driven by keys alone; the development entry opens
+// each section straight away (the menu's own way in is covered with the home).
 test.use({ viewport: { width: 1920, height: 1080 } });
-
-const focusedText = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
-
-async function expectFocusOn(page: Page, text: string | RegExp) {
-  if (typeof text === 'string') await expect.poll(() => focusedText(page)).toBe(text);
-  else await expect.poll(() => focusedText(page)).toMatch(text);
-}
-
-/** Presses the key until the focus rests on an element whose text matches. */
-async function moveTo(page: Page, key: string, text: string | RegExp, steps = 15) {
-  const matches = (shown: string) => (typeof text === 'string' ? shown === text : text.test(shown));
-  for (let step = 0; step < steps && !matches(await focusedText(page)); step++) {
-    const before = await focusedText(page);
-    await page.keyboard.press(key);
-    // One step at a time: on a busy machine the focus moves a little after the key.
-    await expect
-      .poll(() => focusedText(page), { timeout: 1000 })
-      .not.toBe(before)
-      .catch(() => undefined);
-  }
-  await expectFocusOn(page, text);
-}
 
 const openRoute = (page: Page, route: string, params: Record<string, unknown> = {}) =>
   page.goto(`/?tv=1&devRoute=${route}&params=${encodeURIComponent(JSON.stringify(params))}`);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, focusedText, press, settle } from './tvKeys';
+import { expectFocusOn, focusedText, moveFocus, press, settle } from './tvKeys';
 
 // The television home, its menu and settings, and the group challenges, by keys alone ("m" is the
 // remote's menu key).
@@ -11,13 +11,8 @@ const jonas = { email: 'jonas.hale@vellino.example', userid: '64f1a2b3c4d5e6f708
 const lena = { email: 'lena.ortiz@vellino.example', userid: '64f1a2b3c4d5e6f7080a0a02' };
 const livingRoomLaps = '64f1a2b3c4d5e6f7080ac001';
 
-/** Moves the focus with `key` until it rests on `text`. */
-async function moveTo(page: Page, key: string, text: string, steps = 8) {
-  for (let step = 0; step < steps && (await focusedText(page)) !== text; step++) {
-    await page.keyboard.press(key);
-  }
-  await expectFocusOn(page, text);
-}
+const moveTo = (page: Page, key: string, text: string | RegExp, steps = 8) =>
+  moveFocus(page, key, text, steps);
 
 async function openHome(page: Page, member: { email: string; userid: string }) {
   await startSignedIn(page, member);
@@ -62,10 +57,7 @@ test.describe('television home', () => {
     // Back on the home the focus is where it was; a card of the programs row opens its program.
     await page.keyboard.press('Escape');
     await expectFocusOn(page, /videos completed/);
-    for (let step = 0; step < 4 && !/^Beginner/.test(await focusedText(page)); step++) {
-      await page.keyboard.press('ArrowDown');
-    }
-    await expectFocusOn(page, /^Beginner/);
+    await moveTo(page, 'ArrowDown', /^Beginner/, 4);
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Play Trailer');
 
