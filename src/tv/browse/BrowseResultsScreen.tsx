@@ -77,8 +77,10 @@ export function BrowseResultsScreen({ navigation, route }: TvScreenProps<'Browse
     try {
       const reply = await performSearchMultiple([index], '', { [index]: filterObject });
       if (!mounted.current || searchid !== latestSearch.current) return;
-      const objects = reply?.[index]?.objects;
-      setResults(Array.isArray(objects) ? objects : []);
+      const found = reply?.[index];
+      // A reply without the searched index is a failed search.
+      if (!found) throw new Error(`no ${index} in the reply`);
+      setResults(Array.isArray(found.objects) ? found.objects : []);
       setHasData(true);
       setIsBusy(false);
     } catch (error) {

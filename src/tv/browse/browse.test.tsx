@@ -170,8 +170,17 @@ describe('BrowseResultsScreen', () => {
     expect(context.showAlert).not.toHaveBeenCalled();
   });
 
-  it('alerts when a search fails and keeps the right side empty', async () => {
-    standIn.fail('search_multiple', { name: 'Error', message: 'down', status: 500 }, 500);
+  it.each([
+    [
+      'fails',
+      () => standIn.fail('search_multiple', { name: 'Error', message: 'down', status: 500 }, 500),
+    ],
+    [
+      'answers without its index',
+      () => standIn.override('search_multiple', () => ({ status: 200, body: { result: {} } })),
+    ],
+  ])('alerts when a search %s and keeps the right side empty', async (_case, arrange) => {
+    arrange();
     const { context } = showResults(CatalogueIds.yogaTopicid);
     await waitFor(() =>
       expect(context.showAlert).toHaveBeenCalledWith(
