@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { memberBrowser, startAsNewMember, storeMemberSummary } from './calendarSupport';
 import { demoEmail, signInContext, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, moveFocus, settle as settleDialog } from './tvKeys';
+import { expectFocusOn, focusedText, moveFocus, settle as settleDialog } from './tvKeys';
 
 // Every screen the other e2e tests reach, phone and television, checked with the rules a browser
 // can check (WCAG 2.0 and 2.1, levels A and AA). A new screen is one row of `screens`, such as
@@ -550,8 +550,6 @@ for (const screen of screens) {
 }
 
 test.describe('dialogs', () => {
-  const focusedText = (page: Page) =>
-    page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
   const focusInDialog = (page: Page) =>
     page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 

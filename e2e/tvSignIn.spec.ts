@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoEmail, demoPassword, nextRequest, signInContext } from './helpers';
+import { expectFocusOn, focusedText, moveFocus } from './tvKeys';
 
 // The television variant, driven by keys alone: arrows, Enter and Escape stand in for the remote.
 test.use({ viewport: { width: 1920, height: 1080 } });
 
 const createAccount = 'Create your account';
 const freshEmail = () => `tv.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
-
-const focusedText = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
-
-async function expectFocusOn(page: Page, text: string) {
-  await expect.poll(() => focusedText(page)).toBe(text);
-}
 
 async function openWelcome(page: Page) {
   await page.goto('/?tv=1');
@@ -23,10 +17,7 @@ async function openWelcome(page: Page) {
 
 /** Moves the focus down until it rests on the button with this text, then selects it. */
 async function select(page: Page, text: string) {
-  for (let step = 0; step < 8 && (await focusedText(page)) !== text; step++) {
-    await page.keyboard.press('ArrowDown');
-  }
-  await expectFocusOn(page, text);
+  await moveFocus(page, 'ArrowDown', text, 8);
   await page.keyboard.press('Enter');
 }
 
