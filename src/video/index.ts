@@ -14,8 +14,10 @@ export type {
   PreScheduledSeriesRecord,
   SeriesRecord,
 } from './programs/SeriesRecord';
-// What the television player shares with the phone's: span batching, percent events, the file.
+// What the television player shares with the phone's: span batching and sending, percent events,
+// the file.
 export { SpanBatches, sendIntervalMs } from './spans/SpanBatches';
+export { viewSpanSender } from './spans/ViewSpanSender';
 export { percentEventsPassed } from './player/percentEvents';
 export { playerFile } from './player/playerFile';
 export { getCurrentTimePercentage } from './player/usePlayerSession';

@@ -13,6 +13,7 @@ import { RemoteKeyEvents } from '../../platform/focus';
 import { keepAwakeFake } from '../../platform/keepAwake/fake';
 import { videoPlayerFake } from '../../platform/videoPlayer/fake';
 import { createViewing } from '../../core/api/serverApi';
+import { viewingsOf } from '../../../devserver/service/handlers/viewings';
 import type { TvVideoPlayerParams } from '../../core/navigation/tvRoutes';
 
 const videoid = '64f1a2b3c4d5e6f708092001';
@@ -83,6 +84,7 @@ describe('TvVideoPlayerScreen', () => {
         return params.view_spans;
       },
     );
+  const storedSpans = () => viewingsOf(standIn.service.store).get(viewingid)?.view_spans;
   const actions = () =>
     (standIn.requests('track_action') as { action: string; properties: unknown }[]).map(
       (params) => {
@@ -230,7 +232,7 @@ describe('TvVideoPlayerScreen', () => {
       expect(batches()).toEqual([[[0, 5]], []]);
     });
 
-    it('puts a failed batch back in front of the spans closed since', async () => {
+    it('tries a failed batch again before the spans closed since', async () => {
       open();
       load(200);
       play(0.5, 10, 200);
@@ -241,16 +243,32 @@ describe('TvVideoPlayerScreen', () => {
       standIn.restore('save_viewing_spans');
       press('KEYCODE_MEDIA_PLAY_PAUSE');
       play(20, 25, 200);
+      await settle();
       wait(25_000);
       await settle();
-      expect(batches()).toEqual([
-        [[0, 10]],
-        [
-          [0, 10],
-          [20, 25],
-        ],
+      expect(batches()).toEqual([[[0, 10]], [[0, 10]], [[20, 25]]]);
+      expect(storedSpans()).toEqual([
+        [0, 10],
+        [20, 25],
       ]);
       expect(console.log).toHaveBeenCalledWith('error in sendViewSpans request', expect.anything());
+    });
+
+    it('delivers the closing batch after the screen has gone, though it failed twice', async () => {
+      open();
+      load(200);
+      play(0.5, 10, 200);
+      let failures = 0;
+      standIn.override('save_viewing_spans', (_params, { passThrough }) =>
+        failures++ < 2
+          ? { status: 503, body: { error: { message: 'busy', name: 'Unavailable', status: 503 } } }
+          : passThrough(),
+      );
+      screen.unmount();
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(batches()).toEqual([[[0, 10]], [[0, 10]], [[0, 10]]]);
+      expect(storedSpans()).toEqual([[0, 10]]);
     });
 
     it('sends an empty list when closed before the video loads', async () => {

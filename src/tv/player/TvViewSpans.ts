@@ -1,19 +1,12 @@
-import { SpanBatches } from '../../video';
-import { sendViewSpans } from '../../core/api/serverApi';
+import { SpanBatches, viewSpanSender } from '../../video';
 
 /** What played without a break, as [start, end] in seconds of the video. */
 export type TvViewSpan = [start: number, end: number];
 
-function sendBatch(viewingid: string, spans: TvViewSpan[]): Promise<unknown> {
-  return sendViewSpans(viewingid, spans, []).catch((error: unknown) => {
-    console.log('error in sendViewSpans request', error);
-    throw error;
-  });
-}
-
 /**
  * The television player's spans: one open span that progress reports extend, closed on pause,
- * after a seek and before a send. Without a viewing id nothing is ever sent.
+ * after a seek and before a send. Without a viewing id nothing is ever sent. The app's one
+ * sender delivers them, with its retries, also after the screen has closed.
  */
 export class TvViewSpans {
   // The first span starts at the beginning of the video.
@@ -23,7 +16,7 @@ export class TvViewSpans {
   constructor(viewingid: string | null | undefined) {
     this.batches = viewingid
       ? new SpanBatches<TvViewSpan>({
-          send: (spans) => sendBatch(viewingid, spans),
+          send: (spans) => viewSpanSender.send({ viewingid, spans }),
           beforeSend: () => this.recordViewSpan(),
           sendEmpty: true,
         })

@@ -3,7 +3,8 @@ import type { ViewSpan } from './ViewSpan';
 
 export interface SpanBatch {
   viewingid: string | null;
-  spans: ViewSpan[];
+  /** The phone's three-number spans, or the television's start and end. */
+  spans: readonly (ViewSpan | readonly [start: number, end: number])[];
 }
 
 // Waits before each new try of a failed batch; after the last the batch is given up.
