@@ -93,6 +93,25 @@ describe('ConversationScreen', () => {
     expect(screen.queryByText('Show More') !== null).toBe(offersMore);
   });
 
+  it('shows a conversation whose messages lack fields, also when a poll brings one', async () => {
+    jest.useFakeTimers();
+    const { user: _noUser, ...withoutUser } = message(3);
+    const { text: _noText, ...withoutText } = message(2);
+    overrideDetails(standIn, 'conversations', {
+      messages: [withoutUser, withoutText, null, message(1, demoid)],
+    });
+    standIn.override('get_messages', () => ({
+      status: 200,
+      body: { result: [{ _id: 'm9', text: 'text 9' }, null] },
+    }));
+    showConversation();
+    expect(await screen.findByText('text 3')).toBeTruthy();
+    expect(screen.getByText('text 1')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(pollIntervalMs));
+    expect(await screen.findByText('text 9')).toBeTruthy();
+    expect(shownIds()).toEqual(['m9', 'm3', 'm2', 'm1']);
+  });
+
   it('leaves out of an earlier page what a poll already showed', async () => {
     firstPage(50);
     // The page overlaps the newest shown message (skip shifted by a poll).

@@ -83,7 +83,11 @@ const messageTime = (message: ChatMessage) => {
   return time?.isValid() ? time.format('LT') : '';
 };
 
-const asMessages = (value: unknown): ChatMessage[] => (Array.isArray(value) ? value : []);
+// Only records can be messages: a null or a bare value in a reply's list is left out.
+const asMessages = (value: unknown): ChatMessage[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is ChatMessage => typeof item === 'object' && item !== null)
+    : [];
 
 /** A one-to-one conversation: loads on focus, polls while focused, pages back, sends. */
 export function ConversationScreen({ navigation, route }: MobileScreenProps<'Conversation'>) {

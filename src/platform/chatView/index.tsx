@@ -56,11 +56,14 @@ export function ChatView({
           inverted
           testID="chat-messages"
           data={messages}
-          keyExtractor={(message) => message._id}
+          keyExtractor={(message, index) =>
+            typeof message._id === 'string' ? message._id : `no-id-${index}`
+          }
           style={[styles.list, { backgroundColor: colors.background }]}
           ListFooterComponent={<>{renderTopSlot()}</>}
           renderItem={({ item, index }) => {
-            const own = item.user._id === user._id;
+            // A message comes from the server: any of its fields may be missing.
+            const own = item.user?._id === user._id;
             return (
               <View>
                 {renderDay(item, messages[index + 1])}
@@ -72,7 +75,7 @@ export function ChatView({
                   ]}
                 >
                   <Text style={{ color: own ? colors.ownText : colors.otherText }}>
-                    {item.text}
+                    {typeof item.text === 'string' ? item.text : ''}
                   </Text>
                   <Text style={[styles.time, { color: own ? colors.ownText : colors.otherText }]}>
                     {formatTime(item)}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-/** One message as the chat view takes it. */
+/** One message as the chat view takes it; the author may be missing from a server's message. */
 export interface ChatMessage {
   _id: string;
   text: string;
   createdAt?: Date | string | number;
-  user: { _id: string };
+  user?: { _id?: string };
 }
 
 export interface ChatSendControlProps {
