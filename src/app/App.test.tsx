@@ -10,9 +10,10 @@ import { tvFake } from '../platform/tv/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 // The navigators stand for whole stacks; probes show which one App chose and hand out the context.
-const mockProbe: { context?: AppContextValue } = {};
+const mockProbe: { context?: AppContextValue; broken?: boolean } = {};
 function mockProbeNavigator(label: string) {
   return function Probe() {
+    if (mockProbe.broken) throw new Error('a navigator that fails to draw');
     mockProbe.context = useContext(AppContext) ?? undefined;
     const member = mockProbe.context?.getLoggedInUser();
     return (
@@ -59,6 +60,7 @@ function storedUserInfo() {
 
 function renderApp() {
   mockProbe.context = undefined;
+  mockProbe.broken = false;
   return render(<App urlScheme="vellino" />);
 }
 
@@ -259,5 +261,23 @@ describe('showAlert', () => {
     fireEvent.press(screen.getByLabelText('Leave'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Leave?')).toBeNull();
+  });
+});
+
+describe('a render error no screen caught', () => {
+  it('shows the error with "Try Again", which starts the app again', async () => {
+    // React reports the caught error itself as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderApp();
+    mockProbe.broken = true;
+    expect(await screen.findByText('An error occurred. Please try again later.')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith(
+      'error rendering',
+      'the app',
+      expect.objectContaining({ message: 'a navigator that fails to draw' }),
+    );
+    mockProbe.broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('signed out')).toBeOnTheScreen();
   });
 });

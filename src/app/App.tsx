@@ -10,6 +10,10 @@ import { AcceptTOSAndPPNavigator } from './navigation/AcceptTOSAndPPNavigator';
 import { LoggedInNavigator } from './navigation/LoggedInNavigator';
 import { LoggedOutNavigator } from './navigation/LoggedOutNavigator';
 import { isTV, select } from '../core/platformHelper';
+import { FocusScreenView } from '../platform/focus';
+import { ScreenError } from '../ui/ScreenError';
+import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
+import { TvScreenError } from '../ui/TvScreenError';
 import { PlatformAlertHost } from './PlatformAlertHost';
 import { ToastHost } from './ToastHost';
 import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
@@ -33,7 +37,27 @@ export interface AppProps {
   urlScheme: string;
 }
 
-export function App({ urlScheme }: AppProps) {
+/** The app, inside the last boundary: what no screen's own boundary catches shows here. */
+export function App(props: AppProps) {
+  return (
+    <ScreenErrorBoundary where="the app" renderError={appError}>
+      <AppFrame {...props} />
+    </ScreenErrorBoundary>
+  );
+}
+
+function appError(retry: () => void) {
+  return select({
+    tv: (
+      <FocusScreenView style={styles.app} active>
+        <TvScreenError onRetry={retry} />
+      </FocusScreenView>
+    ),
+    default: <ScreenError onRetry={retry} />,
+  });
+}
+
+function AppFrame({ urlScheme }: AppProps) {
   const app = useAppState(urlScheme);
 
   if (app.isInitializing) return <AppStatusBar />;

@@ -178,3 +178,36 @@ describe('routes whose screens are not built', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 });
+
+describe('a screen that fails to draw', () => {
+  let videoBroken = true;
+  function BrokenVideo({ route }: MobileScreenProps<'Video'>) {
+    if (videoBroken) throw new Error('a record without its fields');
+    return <VellinoText>video {route.params.objectid}</VellinoText>;
+  }
+
+  it('shows its error under its header, leaves the other tabs working and draws again on "Try Again"', async () => {
+    videoBroken = true;
+    // React reports the caught error itself as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    restoreIndex.push(mobileScreenIndex.register('VideoScreen', BrokenVideo));
+    renderNavigator();
+    pressTab('Calendar');
+    fireEvent.press(await screen.findByText('Open video'));
+    expect(await screen.findByText('An error occurred. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Video' })).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith(
+      'error rendering',
+      'Video',
+      expect.objectContaining({ message: 'a record without its fields' }),
+    );
+
+    pressTab('Home');
+    expect(await screen.findByText('Maya Lindqvist')).toBeOnTheScreen();
+
+    pressTab('Calendar');
+    videoBroken = false;
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('video v1')).toBeOnTheScreen();
+  });
+});

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { MobileRouteParams, MobileScreenProps } from '../../core/navigation/routes';
+import { ScreenError } from '../../ui/ScreenError';
+import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
 import { mobileScreenIndex, type ScreenRouteName } from './screenIndex';
 import type { TopTabGroup, TopTabGroupRouteName } from './topTabGroups';
 
@@ -30,6 +32,18 @@ function componentFor(route: StackRoute): ComponentType<MobileScreenProps> | und
   return mobileScreenIndex.screenFor(route.name) ?? route.placeholder;
 }
 
+/** A screen that fails to draw shows its error under its header; the other screens go on. */
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return (
+    <ScreenErrorBoundary
+      where={route.name}
+      renderError={(retry) => <ScreenError onRetry={retry} />}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
 /** The stack's screens: each route whose screen exists, in table order. */
 export function stackScreens(routes: readonly StackRoute[]) {
   return routes.flatMap((route) => {
@@ -42,6 +56,7 @@ export function stackScreens(routes: readonly StackRoute[]) {
         name={route.name}
         component={component as ComponentType}
         options={options}
+        layout={screenLayout}
       />,
     ];
   });

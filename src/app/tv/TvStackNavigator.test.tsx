@@ -136,3 +136,37 @@ describe('navigating to a route the navigator lacks', () => {
     expect(warnings).not.toHaveBeenCalled();
   });
 });
+
+describe('a screen that fails to draw', () => {
+  let detailsBroken = true;
+  function BrokenDetails() {
+    if (detailsBroken) throw new Error('a record without its fields');
+    return <Text>details drawn</Text>;
+  }
+
+  it('shows its error with "Try Again", and Back still leaves it', async () => {
+    detailsBroken = true;
+    // React reports the caught error itself as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    probeScreens('WelcomeScreen');
+    restores.push(tvScreenIndex.register('WelcomeDetailsScreen', BrokenDetails));
+    render(<TvLoggedOutNavigator />);
+    fireEvent.press(await screen.findByText('open details from Welcome'));
+    expect(await screen.findByText('An error occurred. Please try again later.')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith(
+      'error rendering',
+      'WelcomeDetails',
+      expect.objectContaining({ message: 'a record without its fields' }),
+    );
+
+    act(() => {
+      remoteKeysFake.press('KEYCODE_BACK');
+    });
+    expect(await screen.findByText('Welcome active')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('open details from Welcome'));
+    detailsBroken = false;
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(await screen.findByText('details drawn')).toBeTruthy();
+  });
+});

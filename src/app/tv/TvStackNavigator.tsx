@@ -10,6 +10,8 @@ import { openTvDevRoute } from './openTvDevRoute';
 import { tvScreenIndex } from './tvScreenIndex';
 import type { TvRouteName, TvRouteParams, TvScreenProps } from '../../core/navigation/tvRoutes';
 import { documentTitle } from '../navigation/documentTitle';
+import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
+import { TvScreenError } from '../../ui/TvScreenError';
 
 const Stack = createNativeStackNavigator<TvRouteParams>();
 
@@ -82,8 +84,16 @@ function TvScreen({ navigation, route }: TvScreenProps) {
   const active = currentRouteName === undefined || currentRouteName === route.name;
   return (
     <FocusScreenView style={styles.screen} active={active}>
-      {/* eslint-disable-next-line react-hooks/static-components -- index entries are module-level components */}
-      {Screen ? <Screen navigation={navigation} route={route} /> : null}
+      {Screen ? (
+        // A screen that fails to draw shows its error; Back still leaves it.
+        <ScreenErrorBoundary
+          where={route.name}
+          renderError={(retry) => <TvScreenError onRetry={retry} />}
+        >
+          {/* eslint-disable-next-line react-hooks/static-components -- index entries are module-level components */}
+          <Screen navigation={navigation} route={route} />
+        </ScreenErrorBoundary>
+      ) : null}
     </FocusScreenView>
   );
 }
