@@ -13,7 +13,6 @@ import { isTV, select } from '../core/platformHelper';
 import { FocusScreenView } from '../platform/focus';
 import { ScreenError } from '../ui/ScreenError';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
-import { TvScreenError } from '../ui/TvScreenError';
 import { PlatformAlertHost } from './PlatformAlertHost';
 import { ToastHost } from './ToastHost';
 import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
@@ -46,14 +45,16 @@ export function App(props: AppProps) {
   );
 }
 
+// On television the remote's focus needs a scope to move in.
 function appError(retry: () => void) {
+  const error = <ScreenError onRetry={retry} />;
   return select({
     tv: (
       <FocusScreenView style={styles.app} active>
-        <TvScreenError onRetry={retry} />
+        {error}
       </FocusScreenView>
     ),
-    default: <ScreenError onRetry={retry} />,
+    default: error,
   });
 }
 

@@ -1,12 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { genericErrorMessage } from '../core/hooks/useScreenLoad';
+import { isTV } from '../core/platformHelper';
 import { Colors, FontSizes, Spacing } from '../core/tables';
+import { TvBackground } from './TvBackground';
+import { TvMenuItem } from './TvMenuItem';
 import { VellinoButton } from './VellinoButton';
 import { VellinoText } from './VellinoText';
 
-/** A screen that could not be drawn: the error, and "Try Again". */
+/** A screen that could not be drawn: the error, and "Try Again" (on television under the focus). */
 export function ScreenError({ onRetry }: { onRetry: () => void }) {
+  if (isTV()) {
+    return (
+      <View style={styles.screen}>
+        <TvBackground />
+        <VellinoText style={styles.tvMessage}>{genericErrorMessage}</VellinoText>
+        <TvMenuItem text="Try Again" autofocus onSelect={onRetry} />
+      </View>
+    );
+  }
   return (
     // The colour is read when drawn: the table is chosen on its first read, after start-up.
     <View style={[styles.screen, { backgroundColor: Colors.white }]}>
@@ -27,5 +39,8 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.subtitle,
     textAlign: 'center',
     marginBottom: Spacing.large,
+  },
+  tvMessage: {
+    fontSize: FontSizes.title,
   },
 });

@@ -11,7 +11,7 @@ import { tvScreenIndex } from './tvScreenIndex';
 import type { TvRouteName, TvRouteParams, TvScreenProps } from '../../core/navigation/tvRoutes';
 import { documentTitle } from '../navigation/documentTitle';
 import { ScreenErrorBoundary } from '../../ui/ScreenErrorBoundary';
-import { TvScreenError } from '../../ui/TvScreenError';
+import { ScreenError } from '../../ui/ScreenError';
 
 const Stack = createNativeStackNavigator<TvRouteParams>();
 
@@ -88,7 +88,7 @@ function TvScreen({ navigation, route }: TvScreenProps) {
         // A screen that fails to draw shows its error; Back still leaves it.
         <ScreenErrorBoundary
           where={route.name}
-          renderError={(retry) => <TvScreenError onRetry={retry} />}
+          renderError={(retry) => <ScreenError onRetry={retry} />}
         >
           {/* eslint-disable-next-line react-hooks/static-components -- index entries are module-level components */}
           <Screen navigation={navigation} route={route} />
