@@ -1,4 +1,5 @@
 import { demoUserid } from '../fixtures';
+import type { Service } from './types';
 import { call, signIn, testService } from '../testSupport';
 import { issueMobileAuthToken, mobileAuthTokenLifetimeMs, openCompanyPage } from './companySignIn';
 import { deviceRegistrations, maxDevicesPerMember } from './handlers/devices';
@@ -114,6 +115,63 @@ describe('uploads and devices', () => {
       ids.push((reply.body as { files: { id: string }[] }).files[0].id);
     }
     expect([...service.store.uploads.keys()]).toEqual(ids.slice(2));
+  });
+
+  const uploadAs = async (service: Service, sessionId: string, size: number) => {
+    const reply = await service.upload({
+      fields: { request_name: 'orphaned_files' },
+      files: [jpeg(size)],
+      sessionId,
+    });
+    return { reply, id: (reply.body as { files?: { id: string }[] }).files?.[0].id };
+  };
+
+  it('give each member a share, and never drop a picture a record shows', async () => {
+    const service = testService({ limits: { uploadBytes: 4000, uploadBytesPerMember: 3000 } });
+    const maya = await signIn(service);
+    const priya = await signIn(service, 'priya@vellino.example');
+    const avatar = (await uploadAs(service, maya, 1000)).id!;
+    await call(
+      service,
+      'upload_picture',
+      {
+        store_name: 'users',
+        objectid: demoUserid,
+        property_name: 'avatar_pictureid',
+        files: [{ id: avatar }],
+      },
+      maya,
+    );
+    const spare = (await uploadAs(service, maya, 1000)).id!;
+
+    // Priya's own oldest go once past her share; the total then takes Maya's spare one only.
+    const hers: string[] = [];
+    for (let index = 0; index < 6; index++) hers.push((await uploadAs(service, priya, 1000)).id!);
+    const kept = [...service.store.uploads.keys()];
+    expect(kept).toEqual([avatar, ...hers.slice(3)]);
+    expect(kept).not.toContain(spare);
+
+    // With nothing left that may go, an upload is refused rather than an avatar dropped.
+    const onlyShown = testService({ limits: { uploadBytesPerMember: 1500 } });
+    const member = await signIn(onlyShown);
+    const first = (await uploadAs(onlyShown, member, 1000)).id!;
+    await call(
+      onlyShown,
+      'upload_picture',
+      {
+        store_name: 'users',
+        objectid: demoUserid,
+        property_name: 'avatar_pictureid',
+        files: [{ id: first }],
+      },
+      member,
+    );
+    const refused = await uploadAs(onlyShown, member, 1000);
+    expect(refused.reply).toMatchObject({
+      status: 413,
+      body: { error: { name: 'PayloadTooLarge', status: 413 } },
+    });
+    expect([...onlyShown.store.uploads.keys()]).toEqual([first]);
   });
 
   it(`keep ${maxDevicesPerMember} push tokens of a member at most`, async () => {
