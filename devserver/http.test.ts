@@ -94,6 +94,18 @@ describe('the HTTP front', () => {
     expect(cookieOf(reply).split('; ').includes('Secure')).toBe(secure);
   });
 
+  it('answers another request at once while it refuses a search of 5,000 indexes', async () => {
+    const server = await newServer();
+    const indexes = Array(5000).fill('videos');
+    const big = postRequest(server, { name: 'search_multiple', params: { indexes } });
+    const started = performance.now();
+    const other = await postRequest(server, { name: 'get_tos', params: {} });
+    const waited = performance.now() - started;
+    expect(other.status).toBe(200);
+    expect((await big).status).toBe(400);
+    expect(waited).toBeLessThan(1000);
+  });
+
   it.each(['[1, 2]', '"login"', '{"name": "login", "params": ', 'null'])(
     'answers a 400 error record for the body %s',
     async (payload) => {

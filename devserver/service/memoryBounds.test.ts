@@ -48,8 +48,12 @@ describe('logs', () => {
   it('keep a version check of a huge User-Agent only in part', async () => {
     const service = testService();
     const userAgent = 'V'.repeat(1024 * 1024);
-    await call(service, 'check_version', { platform: 'ios', user_agent: userAgent, version: '1' });
-    expect(service.store.versionChecks[0].user_agent.length).toBeLessThanOrEqual(500);
+    await service.request({
+      name: 'check_version',
+      params: { platform: 'ios', user_agent: 'Vellino/1.3.0', version: '1' },
+      userAgent,
+    });
+    expect(service.store.versionChecks[0].userAgentHeader?.length).toBeLessThanOrEqual(1000);
   });
 });
 

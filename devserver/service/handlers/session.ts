@@ -1,20 +1,23 @@
 import { appendBounded } from '../boundedLog';
 import { unauthorized } from '../errors';
-import { requireOneOf, requireString } from '../params';
+import { requireOneOf, requireShortText, requireString } from '../params';
 import { verifyPassword } from '../passwords';
 import type { Handler } from '../types';
 
 const platforms = ['ios', 'android', 'firetv'] as const;
 
-// Versions and User-Agents are short; the log keeps no more of them than this.
-const maxLoggedText = 500;
-const clip = (text: string | undefined) => text?.slice(0, maxLoggedText);
+// Versions and User-Agents are short: longer ones are refused, and of the header the log keeps no
+// more than this, copied so that the whole header is not kept alive with it.
+const maxVersionLength = 100;
+const maxUserAgentLength = 1000;
+const clip = (text: string | undefined) =>
+  text === undefined ? undefined : Buffer.from(text.slice(0, maxUserAgentLength)).toString();
 
 const checkVersion: Handler = ({ params, store, settings, userAgent }) => {
   const check = {
     platform: requireOneOf(params, 'platform', platforms),
-    user_agent: clip(requireString(params, 'user_agent'))!,
-    version: clip(requireString(params, 'version'))!,
+    user_agent: requireShortText(params, 'user_agent', maxUserAgentLength),
+    version: requireShortText(params, 'version', maxVersionLength),
     userAgentHeader: clip(userAgent),
     receivedAt: new Date().toISOString(),
   };
