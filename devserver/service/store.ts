@@ -220,6 +220,13 @@ export class Store {
     this.sessions.delete(sessionId);
   }
 
+  /** Ends every session of the member but `keep`. */
+  endSessionsOf(userid: string, keep?: string): void {
+    for (const [sessionId, entry] of this.sessions) {
+      if (entry.userid === userid && sessionId !== keep) this.sessions.delete(sessionId);
+    }
+  }
+
   get sessionCount(): number {
     return this.sessions.size;
   }

@@ -143,6 +143,8 @@ const changePassword: Handler = async ({ params, session, store }) => {
     throw badRequest('Your new password must be 6 characters or longer.');
   }
   store.setAccountPassword(member, await hashPassword(newPassword, account.password.cost));
+  // Whoever was signed in elsewhere with the old password is not any more.
+  session.endOtherSessions();
 };
 
 /** Where the stand-in serves an uploaded picture. */
