@@ -130,22 +130,20 @@ describe('uploads and devices', () => {
     return { reply, id: (reply.body as { files?: { id: string }[] }).files?.[0].id };
   };
 
+  /** Uploads a picture as the demo member's avatar. */
+  const uploadAvatar = async (service: Service, sessionId: string, size: number) => {
+    const { id } = await uploadAs(service, sessionId, size);
+    const files = [{ id }];
+    const params = { store_name: 'users', objectid: demoUserid, property_name: 'avatar_pictureid' };
+    await call(service, 'upload_picture', { ...params, files }, sessionId);
+    return id!;
+  };
+
   it('give each member a share, and never drop a picture a record shows', async () => {
     const service = testService({ limits: { uploadBytes: 4000, uploadBytesPerMember: 3000 } });
     const maya = await signIn(service);
     const priya = await signIn(service, 'priya@vellino.example');
-    const avatar = (await uploadAs(service, maya, 1000)).id!;
-    await call(
-      service,
-      'upload_picture',
-      {
-        store_name: 'users',
-        objectid: demoUserid,
-        property_name: 'avatar_pictureid',
-        files: [{ id: avatar }],
-      },
-      maya,
-    );
+    const avatar = await uploadAvatar(service, maya, 1000);
     const spare = (await uploadAs(service, maya, 1000)).id!;
 
     // Priya's own oldest go once past her share; the total then takes Maya's spare one only.
@@ -158,18 +156,7 @@ describe('uploads and devices', () => {
     // With nothing left that may go, an upload is refused rather than an avatar dropped.
     const onlyShown = testService({ limits: { uploadBytesPerMember: 1500 } });
     const member = await signIn(onlyShown);
-    const first = (await uploadAs(onlyShown, member, 1000)).id!;
-    await call(
-      onlyShown,
-      'upload_picture',
-      {
-        store_name: 'users',
-        objectid: demoUserid,
-        property_name: 'avatar_pictureid',
-        files: [{ id: first }],
-      },
-      member,
-    );
+    const first = await uploadAvatar(onlyShown, member, 1000);
     const refused = await uploadAs(onlyShown, member, 1000);
     expect(refused.reply).toMatchObject({
       status: 413,
