@@ -104,7 +104,8 @@ export const defaultStoreLimits: StoreLimits = {
   maxSessions: 50_000,
   logEntries: 5_000,
   uploadBytes: 128 * 1024 * 1024,
-  uploadBytesPerMember: 32 * 1024 * 1024,
+  // As much as one upload may carry, so any upload the front takes fits a member's share.
+  uploadBytesPerMember: 40 * 1024 * 1024,
 };
 
 interface SessionEntry {
