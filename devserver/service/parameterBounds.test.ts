@@ -18,6 +18,14 @@ async function signedIn() {
   return { service, ask };
 }
 
+const topicid = '64f1a2b3c4d5e6f708091012';
+
+/** Filters that every video passes or fails alike: ticked attribute sets of one id each. */
+const manyFilters = (count: number) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, index) => [`attribute_bools_${index}`, `|${topicid}`]),
+  );
+
 const searchCounts = (pairs: unknown[]) => ({
   index: 'videos',
   search_string: '',
@@ -47,6 +55,36 @@ describe('list parameters', () => {
   ])('refuse %s with the parameter error', async (_case, name, params) => {
     const { ask } = await signedIn();
     expect(await ask(name, params)).toMatchObject(refusal);
+  });
+
+  it.each([
+    ['a search text of 501 characters', { search_string: 'yoga '.repeat(100) + 'x' }],
+    ['101 filters', { filter_object: manyFilters(101) }],
+    [
+      'a topic set of 501 ids',
+      { filter_object: { topicids: `|${Array(501).fill(topicid).join('_')}` } },
+    ],
+    ['a topic set of 501 empty elements', { filter_object: { topicids: `|${'_'.repeat(500)}` } }],
+  ])('refuse a search of %s', async (_case, params) => {
+    const { ask } = await signedIn();
+    const search = { search_index: 'videos', store_name: 'videos', skip: 0, limit: 10 };
+    expect(await ask('search_and_browse', { ...search, ...params })).toMatchObject(refusal);
+  });
+
+  it('take a search of a sentence, 100 filters and a set of 500 ids', async () => {
+    const { ask } = await signedIn();
+    const reply = await ask('search_and_browse', {
+      search_index: 'videos',
+      store_name: 'videos',
+      skip: 0,
+      limit: 10,
+      search_string: 'a gentle morning flow for stiff shoulders after a long day at the desk',
+      filter_object: {
+        ...manyFilters(99),
+        topicids: `|${Array(500).fill(topicid).join('_')}`,
+      },
+    });
+    expect(reply.status).toBe(200);
   });
 
   it('answer what a real client sends, each index and count key once', async () => {
