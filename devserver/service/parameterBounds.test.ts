@@ -15,7 +15,7 @@ async function signedIn() {
   const sessionId = await signIn(service);
   const ask = (name: string, params: Record<string, unknown>) =>
     call(service, name, params, sessionId);
-  return { service, ask };
+  return { service, sessionId, ask };
 }
 
 const topicid = '64f1a2b3c4d5e6f708091012';
@@ -47,14 +47,24 @@ describe('list parameters', () => {
       'get_object_details',
       { store_name: 'videos', objectid: morningFlowId, include: Array(501).fill('title') },
     ],
-    [
-      'a feat of 21 files',
-      'feat',
-      { objectid: morningFlowId, type: 0, text: '', files: Array(21).fill({ id: 'a' }) },
-    ],
   ])('refuse %s with the parameter error', async (_case, name, params) => {
     const { ask } = await signedIn();
     expect(await ask(name, params)).toMatchObject(refusal);
+  });
+
+  it('refuse a feat of 21 photos and take one of two', async () => {
+    const { service, sessionId, ask } = await signedIn();
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    const uploaded = await service.upload({
+      fields: { request_name: 'orphaned_files' },
+      files: [{ fieldName: 'file', filename: 'a.jpg', contentType: 'image/jpeg', data: photo }],
+      sessionId,
+    });
+    const [file] = (uploaded.body as { files: object[] }).files;
+    const feat = (count: number) =>
+      ask('feat', { objectid: morningFlowId, type: 0, text: '', files: Array(count).fill(file) });
+    expect(await feat(21)).toMatchObject(refusal);
+    expect((await feat(2)).status).toBe(200);
   });
 
   it.each([
