@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { listenForTest } from './httpTestSupport';
+import { trustProxyFromEnv } from './trustProxy';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'vellino-web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Vellino</title>');
@@ -76,6 +77,35 @@ describe('the HTTP front', () => {
     });
   });
 
+  it.each([
+    ['a proxy it trusts says HTTPS', 'true', 'https', true],
+    ['a proxy it trusts says plain HTTP', 'true', 'http', false],
+    ['TRUST_PROXY is unset', undefined, 'https', false],
+    ['the proxy is not among the trusted addresses', '10.1.2.3', 'https', false],
+    ['the proxy is among the trusted addresses', '127.0.0.1', 'https', true],
+  ])('makes the cookie Secure or not when %s', async (_case, setting, proto, secure) => {
+    const address = await listenForTest({ trustProxy: trustProxyFromEnv(setting) });
+    const reply = await fetch(`${address}/v3.0/request`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-proto': proto },
+      body: JSON.stringify(login),
+    });
+    expect(reply.status).toBe(200);
+    expect(cookieOf(reply).split('; ').includes('Secure')).toBe(secure);
+  });
+
+  it('answers another request at once while it refuses a search of 5,000 indexes', async () => {
+    const server = await newServer();
+    const indexes = Array(5000).fill('videos');
+    const big = postRequest(server, { name: 'search_multiple', params: { indexes } });
+    const started = performance.now();
+    const other = await postRequest(server, { name: 'get_tos', params: {} });
+    const waited = performance.now() - started;
+    expect(other.status).toBe(200);
+    expect((await big).status).toBe(400);
+    expect(waited).toBeLessThan(1000);
+  });
+
   it.each(['[1, 2]', '"login"', '{"name": "login", "params": ', 'null'])(
     'answers a 400 error record for the body %s',
     async (payload) => {
@@ -106,8 +136,8 @@ describe('the HTTP front', () => {
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({
       files: [
-        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpg', size: 8 },
-        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpg', size: 3 },
+        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpeg', size: 8 },
+        { id: expect.any(String), filename: 'a.jpg', content_type: 'image/jpeg', size: 3 },
       ],
     });
     expect((await upload({})).status).toBe(401);

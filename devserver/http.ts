@@ -16,6 +16,7 @@ import type { ErrorRecord, Service, ServiceResult, UploadedFile } from './servic
 import { readSessionCookie, sessionCookieHeader } from './sessionCookie';
 import { withAbsoluteTrackerAddresses } from './trackerAddresses';
 import { registerTrackerPages } from './trackerPages';
+import type { TrustProxy } from './trustProxy';
 import { registerWebSitePages } from './webSitePages';
 import { registerWodPages } from './wodPages';
 
@@ -32,6 +33,8 @@ export interface HttpServerOptions {
   mediaRoot?: string;
   logger?: boolean;
   timeouts?: Partial<HttpTimeouts>;
+  /** Which proxies' X-Forwarded-* headers to believe (TRUST_PROXY); none by default. */
+  trustProxy?: TrustProxy;
 }
 
 const errorNames: Readonly<Record<number, string>> = {
@@ -63,6 +66,17 @@ export const defaultHttpTimeouts: HttpTimeouts = {
   keepAliveMs: 5_000,
   headersMs: 10_000,
 };
+
+// The stand-in's own pages load nothing from elsewhere and run no script; the app's web build,
+// served from the same address, may show them in a frame.
+const pagePolicy = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "img-src 'self'",
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
 
 // What one upload may carry in all (each file is limited by the multipart options below).
 const maxUploadBytes = 40 * 1024 * 1024;
@@ -170,6 +184,7 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
     requestTimeout: timeouts.requestMs,
     connectionTimeout: timeouts.connectionMs,
     keepAliveTimeout: timeouts.keepAliveMs,
+    trustProxy: options.trustProxy ?? false,
     // Addresses Fastify cannot even route (a bad escape) answer in the server's error form too.
     frameworkErrors: (error, _request, reply) => {
       void sendError(reply, 400, frontErrorRecord(400, error.message));
@@ -179,6 +194,11 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
   const originOf = () => options.origin?.();
   const webRoot = resolve(options.webRoot ?? 'dist');
   const hasWebApp = existsSync(resolve(webRoot, 'index.html'));
+
+  // Every file goes out as the type it is sent with, so an upload can never be read as a page.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
 
   await app.register(fastifyMultipart, {
     limits: { fileSize: 15 * 1024 * 1024, files: 20, fields: 10, parts: 40 },
@@ -232,13 +252,18 @@ export async function buildHttpServer(service: Service, options: HttpServerOptio
     return reply.header('cache-control', 'private').type(picture.contentType).send(picture.data);
   });
 
-  registerTrackerPages(app, service);
-  registerCompanyPages(app, service);
-  registerWebSitePages(app);
-  registerIncentivePages(app, service);
-  registerWodPages(app, service);
-  await registerActivationPage(app, service);
-  registerStackPages(app, service);
+  await app.register(async (pages) => {
+    pages.addHook('onRequest', async (_request, reply) => {
+      reply.header('content-security-policy', pagePolicy).header('x-frame-options', 'SAMEORIGIN');
+    });
+    await registerActivationPage(pages, service);
+    registerTrackerPages(pages, service);
+    registerCompanyPages(pages, service);
+    registerWebSitePages(pages);
+    registerIncentivePages(pages, service);
+    registerWodPages(pages, service);
+    registerStackPages(pages, service);
+  });
 
   app.post('/v3.0/upload', async (request, reply) => {
     if (!request.isMultipart()) {

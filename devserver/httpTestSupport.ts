@@ -1,4 +1,4 @@
-import { buildHttpServer, type HttpTimeouts } from './http';
+import { buildHttpServer, type HttpServerOptions, type HttpTimeouts } from './http';
 import type { Service } from './service';
 import { testService } from './testSupport';
 
@@ -13,13 +13,19 @@ afterEach(async () => {
  * inject() needs an ES-module-only cookie library that Jest cannot load, so tests talk real HTTP.
  */
 export async function listenForTest(
-  options: { service?: Service; webRoot?: string; timeouts?: Partial<HttpTimeouts> } = {},
+  options: {
+    service?: Service;
+    webRoot?: string;
+    timeouts?: Partial<HttpTimeouts>;
+    trustProxy?: HttpServerOptions['trustProxy'];
+  } = {},
 ): Promise<string> {
   let address: string | undefined;
   const app = await buildHttpServer(options.service ?? testService(), {
     webRoot: options.webRoot ?? '/nonexistent',
     origin: () => address,
     timeouts: options.timeouts,
+    trustProxy: options.trustProxy,
   });
   address = await app.listen({ host: '127.0.0.1', port: 0 });
   openServers.push(app);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildHttpServer } from './http';
 import { createService, settingsFromEnv } from './service';
+import { trustProxyFromEnv } from './trustProxy';
 
 // Settings come from the environment; see README.md for the names and defaults.
 async function main() {
@@ -18,7 +19,11 @@ async function main() {
   // Replies name the stand-in's pictures and pages by this address; PUBLIC_URL overrides it for
   // a phone that reaches the stand-in by another name.
   let origin = env.PUBLIC_URL?.replace(/\/+$/, '') || undefined;
-  const app = await buildHttpServer(createService({ settings }), { webRoot, origin: () => origin });
+  const app = await buildHttpServer(createService({ settings }), {
+    webRoot,
+    origin: () => origin,
+    trustProxy: trustProxyFromEnv(env.TRUST_PROXY),
+  });
   await app.listen({ host, port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -50,9 +50,21 @@ describe('fitness-tracker connections', () => {
       connect_google_fit_url: `${server.address}/trackers/google_fit/connect`,
     });
 
+    // Opening the page (a link can do that) only offers the button that connects.
     const page = await fetch(before.connect_garmin_url, { headers: { cookie: maya } });
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('Garmin is connected');
+    const form = await page.text();
+    expect(form).toContain('<form method="post" action="/trackers/garmin/connect">');
+    expect(form).toContain('Connect Garmin</button>');
+    expect(await server.info(maya)).toMatchObject(disconnected);
+
+    const pressed = await fetch(before.connect_garmin_url, {
+      method: 'POST',
+      headers: { cookie: maya, 'content-type': 'application/x-www-form-urlencoded' },
+      body: '',
+    });
+    expect(pressed.status).toBe(200);
+    expect(await pressed.text()).toContain('Garmin is connected');
 
     const connected = await server.info(maya);
     expect(connected.garmin_userid).toMatch(/^[0-9A-F]{8}$/);
@@ -101,10 +113,11 @@ describe('fitness-tracker connections', () => {
   it('connects nobody from a page opened without a session or for an unknown tracker', async () => {
     const server = await newServer();
     const maya = await server.signIn('demo@vellino.example');
-    const anonymous = await fetch(`${server.address}/trackers/fitbit/connect`);
+    const anonymous = await fetch(`${server.address}/trackers/fitbit/connect`, { method: 'POST' });
     expect(anonymous.status).toBe(401);
     expect(await anonymous.text()).toContain('Sign in to Vellino in this browser first.');
     const unknown = await fetch(`${server.address}/trackers/strava/connect`, {
+      method: 'POST',
       headers: { cookie: maya },
     });
     expect(unknown.status).toBe(404);

@@ -6,11 +6,11 @@ import { frontErrorRecord } from './http';
 const boundary = 'vellino-test-boundary';
 const contentType = `multipart/form-data; boundary=${boundary}`;
 
-function part(name: string, value: Buffer | string, filename?: string) {
+function part(name: string, value: Buffer | string, filename?: string, type = 'image/jpg') {
   const head = [
     `--${boundary}`,
     `Content-Disposition: form-data; name="${name}"${filename ? `; filename="${filename}"` : ''}`,
-    ...(filename ? ['Content-Type: image/jpg'] : []),
+    ...(filename ? [`Content-Type: ${type}`] : []),
     '',
     '',
   ].join('\r\n');
@@ -32,17 +32,19 @@ async function signedInCookie(address: string) {
 }
 
 /** Uploads this body as a signed-in member of a fresh stand-in. */
-async function signedInUpload(body: Buffer) {
-  const address = await listenForTest();
-  return fetch(`${address}/v3.0/upload`, {
+async function signedInUpload(body: Buffer, address?: string, cookie?: string) {
+  const server = address ?? (await listenForTest());
+  return fetch(`${server}/v3.0/upload`, {
     method: 'POST',
-    headers: { 'content-type': contentType, cookie: await signedInCookie(address) },
+    headers: { 'content-type': contentType, cookie: cookie ?? (await signedInCookie(server)) },
     body: new Uint8Array(body),
   });
 }
 
 const uploadOne = (content: Buffer | string, filename: string) =>
   signedInUpload(form(part('request_name', 'orphaned_files'), part('file', content, filename)));
+
+const pngBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
 
 describe('the upload endpoint', () => {
   it('refuses a signed-out upload before its body has arrived', async () => {
@@ -113,6 +115,67 @@ describe('the upload endpoint', () => {
     ['a HEIC', Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic')])],
   ])('takes %s', async (_case, content) => {
     expect((await uploadOne(content, 'photo')).status).toBe(200);
+  });
+});
+
+describe('an uploaded file', () => {
+  const script = '<script>fetch("/v3.0/request").then((r) => r.text()).then(alert)</script>';
+
+  it.each(['text/html', 'application/javascript', 'image/svg+xml', 'text/xml'])(
+    'claimed as %s is kept and served as the image its bytes are, never sniffed',
+    async (claimed) => {
+      const address = await listenForTest();
+      const cookie = await signedInCookie(address);
+      const content = Buffer.concat([pngBytes, Buffer.from(script)]);
+      const body = form(
+        part('request_name', 'orphaned_files'),
+        part('file', content, 'a.html', claimed),
+      );
+      const reply = await signedInUpload(body, address, cookie);
+      const [file] = ((await reply.json()) as { files: { id: string; content_type: string }[] })
+        .files;
+      expect(file.content_type).toBe('image/png');
+
+      const served = await fetch(`${address}/uploads/${file.id}`, { headers: { cookie } });
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+
+  it.each([
+    ['a page', 'text/html', `<html><body>${script}</body></html>`],
+    ['a drawing', 'image/svg+xml', `<svg xmlns="http://www.w3.org/2000/svg">${script}</svg>`],
+  ])('that is %s is refused whatever it claims', async (_case, claimed, content) => {
+    const body = form(part('request_name', 'orphaned_files'), part('file', content, 'a', claimed));
+    const reply = await signedInUpload(body);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ error: { name: 'BadRequest', status: 400 } });
+  });
+});
+
+describe("the stand-in's own files and pages", () => {
+  it('serve its media files unsniffed', async () => {
+    const address = await listenForTest();
+    const reply = await fetch(`${address}/media/avatars/elena-ruiz.png`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    '/tos',
+    '/activate',
+    '/trackers/fitbit/connect',
+    '/company/signin?partner=northwind',
+    '/incentives/64f1a2b3c4d5e6f708090000/details',
+  ])("give %s a content security policy and keep it out of other sites' frames", async (path) => {
+    const reply = await fetch(`${await listenForTest()}${path}`);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    const policy = reply.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).not.toContain('script-src');
+    expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 });
 

@@ -45,8 +45,21 @@ test.describe('the activity feed', () => {
   });
 
   test('a new post with a photo goes first among the ranked posts', async ({ page }) => {
-    await startAsFreshMember(page);
-    await page.goto(feedAddress);
+    // A member posts in their own feed only: the fresh member's, with one earlier post in it.
+    const member = await startAsFreshMember(page);
+    const ask = async (name: string, params: Record<string, unknown>) => {
+      const reply = await page.request.post('/v3.0/request', { data: { name, params } });
+      return ((await reply.json()) as { result: Record<string, unknown> }).result;
+    };
+    const own = await ask('get_object_details', {
+      store_name: 'users',
+      objectid: member.userid,
+      include: ['feedid'],
+    });
+    const feedid = String(own.feedid);
+    const earlier = { feedid, type: 1, parameters: {}, files: [] };
+    await ask('create_post', { ...earlier, text: 'Finished my first week of stretches.' });
+    await page.goto(`/?devRoute=Feed&params=${encodeURIComponent(JSON.stringify({ feedid }))}`);
     await page.getByText('Join the conversation').click();
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('You have not added any text or photos.')).toBeVisible();

@@ -42,6 +42,8 @@ test.describe('fitness-tracker connections', () => {
     await button(page, 'Connect Garmin').click();
     expect(await event).toMatchObject({ action: 'connect_garmin_selected', properties: {} });
     const trackerPage = await trackerTab;
+    // Opening the page connects nothing until the member presses its button.
+    await button(trackerPage, 'Connect Garmin').click();
     await expect(trackerPage.getByText('Garmin is connected')).toBeVisible();
     expect(new URL(trackerPage.url()).pathname).toBe('/trackers/garmin/connect');
     await trackerPage.close();
@@ -59,7 +61,7 @@ test.describe('fitness-tracker connections', () => {
   });
 
   test('sync and disconnect answer and the screen follows', async ({ page }) => {
-    const connectPage = await page.request.get('/trackers/fitbit/connect');
+    const connectPage = await page.request.post('/trackers/fitbit/connect');
     expect(connectPage.ok()).toBe(true);
     await page.goto('/?devRoute=ConnectDevices');
     await expect(button(page, 'Reload Fitbit')).toBeVisible();

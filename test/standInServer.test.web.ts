@@ -22,7 +22,9 @@ describe('the stand-in transport in the browser', () => {
 
     standIn.signIn();
     expect(await (await upload(form)).json()).toEqual({
-      files: [{ id: expect.any(String), filename: 'me-2.jpg', content_type: 'image/jpg', size: 3 }],
+      files: [
+        { id: expect.any(String), filename: 'me-2.jpg', content_type: 'image/jpeg', size: 3 },
+      ],
     });
   });
 });

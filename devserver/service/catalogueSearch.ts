@@ -66,15 +66,24 @@ export function topTopicOfIndex(store: Store, index: string): string | undefined
     ?.id;
 }
 
+// A member types a few words and ticks a few filters; far more only makes work for the server.
+const maxSearchTextLength = 500;
+const maxFilters = 100;
+const maxSetIds = 500;
+
 function idSet(key: string, value: string): string[][] {
   if (!/^\|[0-9a-f|_]+$/i.test(value)) {
     throw badRequest(`Filter "${key}" must be a bar followed by ids joined by "_".`);
   }
   // An element may itself hold several ids joined by bars (equipment); any of them matches.
-  return value
+  const elements = value
     .slice(1)
     .split('_')
     .map((element) => element.split('|').filter(Boolean));
+  if (elements.length > maxSetIds || elements.flat().length > maxSetIds) {
+    throw badRequest(`Filter "${key}" may name at most ${maxSetIds} ids.`);
+  }
+  return elements;
 }
 
 function range(key: string, value: string): [number, number] {
@@ -189,6 +198,12 @@ export function findRecords(
   storeName: SearchStore,
   { index, text, filterObject, totalTimeUnit = 'seconds', filtersPrograms = false }: CatalogueQuery,
 ): StoreRecord[] {
+  if (text.length > maxSearchTextLength) {
+    throw badRequest(`The search text must be at most ${maxSearchTextLength} characters.`);
+  }
+  if (Object.keys(filterObject).length > maxFilters) {
+    throw badRequest(`A search takes at most ${maxFilters} filters.`);
+  }
   const topTopic = topTopicOfIndex(store, index);
   const byText = (record: StoreRecord) => matchesText(storeName, record, text);
   const records = store.list(storeName);

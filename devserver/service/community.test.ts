@@ -70,6 +70,21 @@ describe('create_post', () => {
     expect(errorOf(await ask('create_post', newPost(await files(), text)))).toBe(status);
   });
 
+  it.each([
+    ["another member's own feed", { objectid: '64f1a2b3c4d5e6f708090a03', type: 0 }, 403],
+    ['the feed of a challenge not joined', { objectid: '64f1a2b3c4d5e6f70809c001', type: 19 }, 403],
+    ['the feed of a challenge joined', { objectid: '64f1a2b3c4d5e6f70809c002', type: 19 }, 200],
+    ['a video feed', { objectid: '64f1a2b3c4d5e6f708092001', type: 3 }, 200],
+  ])('takes or refuses a post in %s', async (_case, feed, status) => {
+    const { service, ask } = await signedIn();
+    const id = 'f0f0f0f0f0f0f0f0f0f0f0f0';
+    service.store.put('feeds', { id, ...feed, scored_postids: [], pinned_postids: [] });
+    const reply = await ask('create_post', { ...newPost(), feedid: id });
+    expect(reply.status).toBe(status);
+    const posted = service.store.get('feeds', id)?.scored_postids;
+    expect(posted).toHaveLength(status === 200 ? 1 : 0);
+  });
+
   it('refuses a feed that does not exist and a caller without a session', async () => {
     const { service, ask } = await signedIn();
     expect(errorOf(await ask('create_post', { ...newPost(), feedid: 'c'.repeat(24) }))).toBe(404);

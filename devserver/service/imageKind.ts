@@ -21,6 +21,13 @@ export function imageKind(data: Uint8Array): 'jpeg' | 'png' | 'heic' | undefined
   return undefined;
 }
 
+/** The type an upload of each kind is kept and served as. */
+export const imageContentTypes = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+} as const;
+
 /** A part that names its file by address only (a phone's form): its declared type must fit. */
 export const isImageContentType = (contentType: string) =>
   /^image\/(jpe?g|png|hei[cf])$/i.test(contentType.trim());

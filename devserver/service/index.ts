@@ -56,6 +56,10 @@ function openSession(store: Store, sessionId: string | undefined) {
       currentId = undefined;
       change = null;
     },
+    endOtherSessions() {
+      const userid = store.sessionMember(currentId);
+      if (userid) store.endSessionsOf(userid, currentId);
+    },
     requireMember() {
       const userid = store.sessionMember(currentId);
       if (!userid) throw unauthorized();

@@ -50,6 +50,39 @@ describe("a member's joined programs", () => {
   );
 });
 
+describe("a member's own stores", () => {
+  const inviteid = '64f1a2b3c4d5e6f70809e101';
+  const pendingProgramid = 'b0b0b0b0b0b0b0b0b0b0b0b0';
+
+  it.each([
+    ['home_pages', demoUserid, [], [otherEmail]],
+    ['pre_scheduled_series', pendingProgramid, [], [otherEmail]],
+    // Sent by Priya to the demo member: a third member may not read it.
+    ['group_challenge_invites', inviteid, [otherEmail], ['terms@vellino.example']],
+  ])('%s are read by their own members alone', async (storeName, id, alsoReaders, strangers) => {
+    const service = testService();
+    service.store.put('pre_scheduled_series', {
+      id: pendingProgramid,
+      userid: demoUserid,
+      seriesid: '64f1a2b3c4d5e6f708093001',
+    });
+    const read = async (sessionId: string | undefined) =>
+      call(service, 'get_object_details', details(storeName, id, ['id']), sessionId);
+    for (const sessionId of [
+      await signIn(service),
+      ...(await Promise.all(alsoReaders.map((email) => signIn(service, email)))),
+    ]) {
+      expect(await read(sessionId)).toMatchObject({ status: 200, body: { result: { id } } });
+    }
+    for (const sessionId of [
+      undefined,
+      ...(await Promise.all(strangers.map((email) => signIn(service, email)))),
+    ]) {
+      expect((await read(sessionId)).status).toBeGreaterThanOrEqual(400);
+    }
+  });
+});
+
 describe("a member's record", () => {
   const privateFields = [
     'watched_videoids',

@@ -1,4 +1,5 @@
 import { demoUserid } from '../fixtures';
+import type { Service } from './types';
 import { call, signIn, testService } from '../testSupport';
 import { issueMobileAuthToken, mobileAuthTokenLifetimeMs, openCompanyPage } from './companySignIn';
 import { deviceRegistrations, maxDevicesPerMember } from './handlers/devices';
@@ -47,8 +48,12 @@ describe('logs', () => {
   it('keep a version check of a huge User-Agent only in part', async () => {
     const service = testService();
     const userAgent = 'V'.repeat(1024 * 1024);
-    await call(service, 'check_version', { platform: 'ios', user_agent: userAgent, version: '1' });
-    expect(service.store.versionChecks[0].user_agent.length).toBeLessThanOrEqual(500);
+    await service.request({
+      name: 'check_version',
+      params: { platform: 'ios', user_agent: 'Vellino/1.3.0', version: '1' },
+      userAgent,
+    });
+    expect(service.store.versionChecks[0].userAgentHeader?.length).toBeLessThanOrEqual(1000);
   });
 });
 
@@ -114,6 +119,50 @@ describe('uploads and devices', () => {
       ids.push((reply.body as { files: { id: string }[] }).files[0].id);
     }
     expect([...service.store.uploads.keys()]).toEqual(ids.slice(2));
+  });
+
+  const uploadAs = async (service: Service, sessionId: string, size: number) => {
+    const reply = await service.upload({
+      fields: { request_name: 'orphaned_files' },
+      files: [jpeg(size)],
+      sessionId,
+    });
+    return { reply, id: (reply.body as { files?: { id: string }[] }).files?.[0].id };
+  };
+
+  /** Uploads a picture as the demo member's avatar. */
+  const uploadAvatar = async (service: Service, sessionId: string, size: number) => {
+    const { id } = await uploadAs(service, sessionId, size);
+    const files = [{ id }];
+    const params = { store_name: 'users', objectid: demoUserid, property_name: 'avatar_pictureid' };
+    await call(service, 'upload_picture', { ...params, files }, sessionId);
+    return id!;
+  };
+
+  it('give each member a share, and never drop a picture a record shows', async () => {
+    const service = testService({ limits: { uploadBytes: 4000, uploadBytesPerMember: 3000 } });
+    const maya = await signIn(service);
+    const priya = await signIn(service, 'priya@vellino.example');
+    const avatar = await uploadAvatar(service, maya, 1000);
+    const spare = (await uploadAs(service, maya, 1000)).id!;
+
+    // Priya's own oldest go once past her share; the total then takes Maya's spare one only.
+    const hers: string[] = [];
+    for (let index = 0; index < 6; index++) hers.push((await uploadAs(service, priya, 1000)).id!);
+    const kept = [...service.store.uploads.keys()];
+    expect(kept).toEqual([avatar, ...hers.slice(3)]);
+    expect(kept).not.toContain(spare);
+
+    // With nothing left that may go, an upload is refused rather than an avatar dropped.
+    const onlyShown = testService({ limits: { uploadBytesPerMember: 1500 } });
+    const member = await signIn(onlyShown);
+    const first = await uploadAvatar(onlyShown, member, 1000);
+    const refused = await uploadAs(onlyShown, member, 1000);
+    expect(refused.reply).toMatchObject({
+      status: 413,
+      body: { error: { name: 'PayloadTooLarge', status: 413 } },
+    });
+    expect([...onlyShown.store.uploads.keys()]).toEqual([first]);
   });
 
   it(`keep ${maxDevicesPerMember} push tokens of a member at most`, async () => {

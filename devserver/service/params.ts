@@ -56,13 +56,44 @@ export function optionalBoolean(params: Params, name: string): boolean | undefin
   return value;
 }
 
-export function optionalStringList(params: Params, name: string): string[] | undefined {
+// A real client's lists hold a few dozen entries; far longer ones only make work for the server.
+export const maxListLength = 500;
+
+/** A list of at most `max` entries. */
+export function requireList(params: Params, name: string, max = maxListLength): unknown[] {
   const value = params[name];
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+  if (!Array.isArray(value)) throw badRequest(`Parameter "${name}" must be a list.`);
+  if (value.length > max) {
+    throw badRequest(`Parameter "${name}" must hold at most ${max} entries.`);
+  }
+  return value;
+}
+
+export function optionalStringList(
+  params: Params,
+  name: string,
+  max = maxListLength,
+): string[] | undefined {
+  if (params[name] === undefined) return undefined;
+  const value = requireList(params, name, max);
+  if (value.some((item) => typeof item !== 'string')) {
     throw badRequest(`Parameter "${name}" must be a list of texts.`);
   }
   return value as string[];
+}
+
+// The longest texts of a few kinds the server keeps.
+export const maxNameLength = 100;
+export const maxEmailLength = 254;
+export const maxLongTextLength = 5000;
+
+/** A text of at most `max` characters, for what the server keeps. */
+export function requireShortText(params: Params, name: string, max: number): string {
+  const value = requireString(params, name);
+  if (value.length > max) {
+    throw badRequest(`Parameter "${name}" must be at most ${max} characters.`);
+  }
+  return value;
 }
 
 export function optionalObject(params: Params, name: string): Params | undefined {

@@ -108,6 +108,35 @@ describe('account properties', () => {
     expect(login.status).toBe(200);
   });
 
+  it("ends the member's other sessions when the password changes, and keeps this one", async () => {
+    const service = testService();
+    const [session, otherPhone, otherBrowser] = [
+      await signIn(service),
+      await signIn(service),
+      await signIn(service),
+    ];
+    const someoneElse = await signIn(service, 'priya@vellino.example');
+    const change = await call(
+      service,
+      'change_password',
+      {
+        form_data: {
+          old_password: 'wellbeing-demo',
+          new_password: 'stretch-daily',
+          retype_new_password: 'stretch-daily',
+        },
+      },
+      session,
+    );
+    expect(change.status).toBe(200);
+    const statusIn = async (sessionId: string) =>
+      (await call(service, 'get_logged_in_user', {}, sessionId)).status;
+    expect(await statusIn(session)).toBe(200);
+    expect(await statusIn(otherPhone)).toBe(401);
+    expect(await statusIn(otherBrowser)).toBe(401);
+    expect(await statusIn(someoneElse)).toBe(200);
+  });
+
   it('stores a new phone unconfirmed and confirms it with the code', async () => {
     const service = testService({ settings: { phoneConfirmationCode: '4242' } });
     const session = await signIn(service);

@@ -5,6 +5,9 @@ import { newObjectId, type Store, type StoreRecord } from './store';
 
 const memberFeedTypes = new Set([-2, 0, 1]);
 
+/** A member's own feed (rather than a video's, a collection's or a challenge's). */
+export const isMemberFeed = (feed: StoreRecord) => memberFeedTypes.has(Number(feed.type));
+
 const idCount = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
 function membersWho(store: Store, actionStore: string, secondid: string): number {
@@ -16,7 +19,7 @@ function membersWho(store: Store, actionStore: string, secondid: string): number
 export function memberFeedid(store: Store, user: StoreRecord): string {
   const existing = store
     .list('feeds')
-    .find((feed) => feed.objectid === user.id && memberFeedTypes.has(Number(feed.type)));
+    .find((feed) => feed.objectid === user.id && isMemberFeed(feed));
   if (existing) return existing.id;
   return store.put('feeds', {
     id: newObjectId(),

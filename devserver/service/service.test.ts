@@ -113,7 +113,7 @@ describe('upload', () => {
           {
             id: expect.stringMatching(/^[0-9a-f]{24}$/),
             filename: image.filename,
-            content_type: 'image/jpg',
+            content_type: 'image/jpeg',
             size: 4,
           },
           { id: expect.any(String), filename: image.filename, content_type: 'image/jpg', size: 0 },

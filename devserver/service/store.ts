@@ -94,6 +94,8 @@ export interface StoreLimits {
   logEntries: number;
   /** Bytes of uploaded images kept in all; the oldest go first. */
   uploadBytes: number;
+  /** Bytes of uploaded images kept of one member; their own oldest go first. */
+  uploadBytesPerMember: number;
 }
 
 // A month, like the cookie, so a phone keeps its member signed in across restarts of the app.
@@ -101,7 +103,9 @@ export const defaultStoreLimits: StoreLimits = {
   sessionIdleMs: 30 * 24 * 60 * 60 * 1000,
   maxSessions: 50_000,
   logEntries: 5_000,
-  uploadBytes: 64 * 1024 * 1024,
+  uploadBytes: 128 * 1024 * 1024,
+  // As much as one upload may carry, so any upload the front takes fits a member's share.
+  uploadBytesPerMember: 40 * 1024 * 1024,
 };
 
 interface SessionEntry {
@@ -115,7 +119,6 @@ export class Store {
   private readonly accounts = new Map<string, MemberAccount>();
   // In order of last use, so the longest unused come first.
   private readonly sessions = new Map<string, SessionEntry>();
-  private uploadedBytes = 0;
   readonly limits: StoreLimits;
   readonly actions = new ActionState();
   /** The newest analytics events and version checks, oldest first. */
@@ -218,6 +221,13 @@ export class Store {
     this.sessions.delete(sessionId);
   }
 
+  /** Ends every session of the member but `keep`. */
+  endSessionsOf(userid: string, keep?: string): void {
+    for (const [sessionId, entry] of this.sessions) {
+      if (entry.userid === userid && sessionId !== keep) this.sessions.delete(sessionId);
+    }
+  }
+
   get sessionCount(): number {
     return this.sessions.size;
   }
@@ -243,14 +253,32 @@ export class Store {
     }
   }
 
-  /** Keeps an uploaded image; the oldest go once all together pass the limit. */
+  /**
+   * Frees room for `bytes` more of a member's uploads: once past their share their own oldest go,
+   * once past the total anyone's oldest; a picture in `shown` never goes. False, with nothing
+   * dropped, when that cannot free enough.
+   */
+  makeRoomForUploads(userid: string, bytes: number, shown: ReadonlySet<string>): boolean {
+    const dropped = new Set<string>();
+    const fits = (limit: number, counts: (upload: StoredUpload) => boolean) => {
+      const kept = [...this.uploads.values()].filter((u) => counts(u) && !dropped.has(u.id));
+      let used = kept.reduce((sum, upload) => sum + upload.size, 0);
+      for (const upload of kept) {
+        if (used + bytes <= limit) break;
+        if (shown.has(upload.id)) continue;
+        dropped.add(upload.id);
+        used -= upload.size;
+      }
+      return used + bytes <= limit;
+    };
+    const room =
+      fits(this.limits.uploadBytesPerMember, (upload) => upload.userid === userid) &&
+      fits(this.limits.uploadBytes, () => true);
+    if (room) for (const id of dropped) this.uploads.delete(id);
+    return room;
+  }
+
   keepUpload(upload: StoredUpload): void {
     this.uploads.set(upload.id, upload);
-    this.uploadedBytes += upload.size;
-    for (const [id, oldest] of this.uploads) {
-      if (this.uploadedBytes <= this.limits.uploadBytes) break;
-      this.uploads.delete(id);
-      this.uploadedBytes -= oldest.size;
-    }
   }
 }

@@ -66,6 +66,8 @@ export interface Session {
   /** Starts a fresh session for the member (the old id, if any, is dropped). */
   signIn(userid: string): void;
   signOut(): void;
+  /** Ends the member's sessions elsewhere (other phones, browsers), this one staying. */
+  endOtherSessions(): void;
   /** The signed-in member's id; fails with the 401 error record when nobody is signed in. */
   requireMember(): string;
 }

@@ -66,7 +66,7 @@ describe('create_viewing', () => {
 });
 
 describe('save_viewing_spans', () => {
-  it('keeps every batch of spans with its viewing, a repeated batch as well', async () => {
+  it('keeps every batch of spans with its viewing, a span sent again once', async () => {
     const { service, viewingid, save } = await openViewing();
     expect((await save({ view_spans: [[0.5, 30, 0]] })).status).toBe(200);
     expect((await save({ view_spans: [] })).status).toBe(200);
@@ -81,7 +81,6 @@ describe('save_viewing_spans', () => {
       ).status,
     ).toBe(200);
     expect(viewingsOf(service.store).get(viewingid)?.view_spans).toEqual([
-      [0.5, 30, 0],
       [0.5, 30, 0],
       [30.5, 41.2, 1],
     ]);

@@ -6,7 +6,14 @@ import {
   sentInvites,
 } from '../challenges';
 import { badRequest, forbidden, notFound } from '../errors';
-import { optionalObject, optionalString, requireId, requireString } from '../params';
+import {
+  maxEmailLength,
+  optionalObject,
+  optionalString,
+  requireId,
+  requireShortText,
+  requireString,
+} from '../params';
 import { newObjectId } from '../store';
 import type { Handler } from '../types';
 import { cardOf } from '../views';
@@ -102,7 +109,10 @@ const createGroupChallengeInvite: Handler = ({ params, session, store }) => {
   }
   if (challenge.allow_invites !== true) throw forbidden('This challenge takes no invitations.');
   const toUserid = params.to_userid === undefined ? undefined : requireId(params, 'to_userid');
-  const toEmail = optionalString(params, 'to_email');
+  const toEmail =
+    params.to_email === undefined
+      ? undefined
+      : requireShortText(params, 'to_email', maxEmailLength);
   if ((toUserid === undefined) === (toEmail === undefined)) {
     throw badRequest('Give exactly one of "to_userid" and "to_email".');
   }

@@ -1,6 +1,8 @@
 import { badRequest, forbidden, notFound } from '../errors';
 import { isPlainObject, optionalObject, requireId, requireString } from '../params';
+import { activeMembership } from '../challenges';
 import { uploadAddress } from '../postedPictures';
+import { isMemberFeed } from '../profiles';
 import { newObjectId, type Store, type StoreRecord } from '../store';
 import type { Handler } from '../types';
 
@@ -32,6 +34,21 @@ function ownUploads(store: Store, userid: string, files: unknown): string[] {
 
 const markupOf = (text: string) => ({ raw_text: text, refs: {} });
 
+const challengeFeedType = 19;
+
+/** A member posts in their own feed, not another member's, and in a challenge's once joined. */
+function refuseFeedOfOthers(store: Store, feed: StoreRecord, userid: string) {
+  if (isMemberFeed(feed) && feed.objectid !== userid) {
+    throw forbidden("You can't post in another member's feed.");
+  }
+  if (
+    Number(feed.type) === challengeFeedType &&
+    !activeMembership(store, userid, String(feed.objectid))
+  ) {
+    throw forbidden('Join the challenge to post in its feed.');
+  }
+}
+
 /** A text post with photos, put first among the feed's ranked posts. */
 const createPost: Handler = ({ params, session, store }) => {
   const feedid = requireId(params, 'feedid');
@@ -41,6 +58,7 @@ const createPost: Handler = ({ params, session, store }) => {
   const userid = session.requireMember();
   const feed = store.get('feeds', feedid);
   if (!feed) throw notFound(`No record ${feedid} in feeds.`);
+  refuseFeedOfOthers(store, feed, userid);
   const uploadids = ownUploads(store, userid, params.files);
   if (text === '' && uploadids.length === 0) throw badRequest('A post needs a text or a photo.');
 

@@ -1,5 +1,5 @@
 import { badRequest } from '../errors';
-import { requireOneOf, requireString } from '../params';
+import { requireOneOf, requireShortText } from '../params';
 import type { Store } from '../store';
 import type { Handler } from '../types';
 
@@ -15,6 +15,9 @@ export interface DeviceRegistration {
 
 const registrations = new WeakMap<Store, DeviceRegistration[]>();
 export const maxDevicesPerMember = 10;
+// Push tokens run to a few hundred characters; a device's other names are short.
+const maxTokenLength = 4096;
+const maxDeviceTextLength = 200;
 
 /** The push tokens a store holds, one per member and device. */
 export function deviceRegistrations(store: Store): DeviceRegistration[] {
@@ -27,11 +30,11 @@ const saveUserDeviceToken: Handler = ({ params, session, store }) => {
   const userid = session.requireMember();
   const registration: DeviceRegistration = {
     userid,
-    device_token: requireString(params, 'device_token'),
-    vendor_identifier: requireString(params, 'vendor_identifier'),
+    device_token: requireShortText(params, 'device_token', maxTokenLength),
+    vendor_identifier: requireShortText(params, 'vendor_identifier', maxDeviceTextLength),
     device_type: requireOneOf(params, 'device_type', ['android', 'ios'] as const),
-    bundleid: requireString(params, 'bundleid'),
-    app_version: requireString(params, 'app_version'),
+    bundleid: requireShortText(params, 'bundleid', maxDeviceTextLength),
+    app_version: requireShortText(params, 'app_version', maxDeviceTextLength),
     receivedAt: new Date().toISOString(),
   };
   if (!registration.device_token) throw badRequest('Parameter "device_token" must not be empty.');

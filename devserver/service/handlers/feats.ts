@@ -6,7 +6,7 @@ import {
 } from '../calendar/events';
 import { dayKey, localDayOf } from '../calendar/localDays';
 import { badRequest, forbidden, notFound } from '../errors';
-import { isPlainObject, requireId, requireOneOf, requireString } from '../params';
+import { isPlainObject, requireId, requireList, requireOneOf, requireString } from '../params';
 import { newObjectId, type Store } from '../store';
 import type { Handler } from '../types';
 
@@ -34,11 +34,13 @@ const createOrEditRating: Handler = ({ params, session, store }) => {
   ratingsOf(store).set(`${userid}:${objectid}`, score);
 };
 
+// A feat carries a photo or two.
+const maxFeatFiles = 20;
+
 /** The ids of uploads the member made; another member's upload or an unknown id is refused. */
-function ownFileIds(store: Store, userid: string, value: unknown): string[] {
-  if (!Array.isArray(value))
-    throw badRequest('Parameter "files" must be a list of uploaded files.');
-  return value.map((file) => {
+function ownFileIds(store: Store, userid: string, params: Record<string, unknown>): string[] {
+  if (params.files === undefined) return [];
+  return requireList(params, 'files', maxFeatFiles).map((file) => {
     const id = isPlainObject(file) ? file.id : undefined;
     const upload = typeof id === 'string' ? store.uploads.get(id) : undefined;
     if (!upload) throw badRequest('Every file must be one that was uploaded.');
@@ -69,7 +71,7 @@ const feat: Handler = ({ params, session, store }) => {
   const userid = session.requireMember();
   const video = store.get('videos', objectid);
   if (!video) throw notFound(`No record ${objectid} in videos.`);
-  const fileids = ownFileIds(store, userid, params.files ?? []);
+  const fileids = ownFileIds(store, userid, params);
   const now = Date.now();
   const duration = typeof video.duration === 'number' ? video.duration : 0;
   const record = store.put('feats', {

@@ -1,5 +1,13 @@
 import { badRequest, forbidden, notFound, ServiceFailure } from '../errors';
-import { isPlainObject, requireId, requireString } from '../params';
+import {
+  isPlainObject,
+  maxEmailLength,
+  maxLongTextLength,
+  maxNameLength,
+  requireId,
+  requireShortText,
+  requireString,
+} from '../params';
 import { hashPassword, verifyPassword } from '../passwords';
 import { newObjectId, type Store } from '../store';
 import type { Handler } from '../types';
@@ -8,18 +16,21 @@ import { defaultSettings } from '../settings';
 const emailPattern = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const minimumPasswordLength = 6;
 
-// The fields a member may write with alter_model, by store; a text field with a rich form
-// renews that form too.
-const writable: Record<string, Record<string, { required?: boolean; markup?: string }>> = {
+// The fields a member may write with alter_model, by store, and their longest text; a text field
+// with a rich form renews that form too.
+const writable: Record<
+  string,
+  Record<string, { max: number; required?: boolean; markup?: string }>
+> = {
   users: {
-    first_name: { required: true },
-    last_name: { required: true },
-    personal_goals: { markup: 'markup_personal_goals' },
-    inspiration: { markup: 'markup_inspiration' },
+    first_name: { max: maxNameLength, required: true },
+    last_name: { max: maxNameLength, required: true },
+    personal_goals: { max: maxLongTextLength, markup: 'markup_personal_goals' },
+    inspiration: { max: maxLongTextLength, markup: 'markup_inspiration' },
   },
   collections: {
-    name: { required: true },
-    description: { markup: 'markup_description' },
+    name: { max: maxNameLength, required: true },
+    description: { max: maxLongTextLength, markup: 'markup_description' },
   },
 };
 
@@ -57,6 +68,9 @@ export function alterOwnTextFields(
     if (typeof value !== 'string') throw badRequest(`"${name}" must be a text.`);
     const text = value.trim();
     if (field.required && !text) throw badRequest(`"${name}" must not be empty.`);
+    if (text.length > field.max) {
+      throw badRequest(`"${name}" must be at most ${field.max} characters.`);
+    }
     changes[name] = text;
     if (field.markup) changes[field.markup] = { raw_text: text, refs: [] };
   }
@@ -72,7 +86,7 @@ export function alterOwnTextFields(
 
 const changeEmailAddress: Handler = async ({ params, session, store }) => {
   const member = session.requireMember();
-  const newEmail = requireString(params, 'new_email').trim();
+  const newEmail = requireShortText(params, 'new_email', maxEmailLength).trim();
   const password = requireString(params, 'password');
   const account = store.accountOf(member);
   if (!account) throw notFound('This member has no sign-in.');
@@ -129,6 +143,8 @@ const changePassword: Handler = async ({ params, session, store }) => {
     throw badRequest('Your new password must be 6 characters or longer.');
   }
   store.setAccountPassword(member, await hashPassword(newPassword, account.password.cost));
+  // Whoever was signed in elsewhere with the old password is not any more.
+  session.endOtherSessions();
 };
 
 /** Where the stand-in serves an uploaded picture. */

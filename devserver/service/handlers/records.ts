@@ -1,6 +1,6 @@
 import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
-import { challengeRanking } from '../challenges';
+import { challengeRanking, inviteStore } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
 import { inboxOf } from '../conversations';
@@ -30,18 +30,25 @@ const getObjectDetails: Handler = ({ params, session, store }) => {
 // that names the member.
 const memberOwnedStores: Record<string, string> = {
   scheduled_series: 'userid',
+  pre_scheduled_series: 'userid',
   feats: 'userid',
   achievements: 'userid',
   user_group_challenges: 'userid',
   user_group_incentives: 'userid',
+  // A member's home page is kept under the member's own id.
+  home_pages: 'id',
 };
 
-// A conversation is only there for its participants, a member's own record for that member.
+// A conversation is only there for its participants, an invitation for its two members, a
+// member's own record for that member.
 function isHidden(storeName: string, record: StoreRecord, viewer: string | undefined) {
   if (storeName === 'conversations') {
     return (
       Array.isArray(record.participant_userids) && !record.participant_userids.includes(viewer)
     );
+  }
+  if (storeName === inviteStore) {
+    return viewer === undefined || (record.from_userid !== viewer && record.to_userid !== viewer);
   }
   const ownerField = memberOwnedStores[storeName];
   return ownerField !== undefined && (viewer === undefined || record[ownerField] !== viewer);

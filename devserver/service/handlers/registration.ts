@@ -1,5 +1,5 @@
 import { badRequest, ServiceFailure } from '../errors';
-import { requireString } from '../params';
+import { maxEmailLength, maxNameLength, requireShortText, requireString } from '../params';
 import { hashPassword } from '../passwords';
 import { newObjectId, type Store } from '../store';
 import type { Handler } from '../types';
@@ -19,26 +19,32 @@ function isTimeZone(name: string): boolean {
   }
 }
 
-/** "first.last", made unique with a number when another member has it already. */
+/**
+ * "first.last", made unique with a number when another member has it already: one past the
+ * highest number taken, found in one pass over the members.
+ */
 function freeUsername(store: Store, firstName: string, lastName: string): string {
   const base =
     [firstName, lastName]
       .map((part) => part.toLowerCase().replace(/[^a-z0-9]+/g, ''))
       .filter(Boolean)
       .join('.') || 'member';
-  const taken = new Set(store.list('users').map((user) => user.username));
-  if (!taken.has(base)) return base;
-  let suffix = 2;
-  while (taken.has(`${base}${suffix}`)) suffix++;
-  return `${base}${suffix}`;
+  let highest = 0;
+  for (const { username } of store.list('users')) {
+    if (typeof username !== 'string' || !username.startsWith(base)) continue;
+    const suffix = username.slice(base.length);
+    if (suffix === '') highest = Math.max(highest, 1);
+    else if (/^\d{1,15}$/.test(suffix)) highest = Math.max(highest, Number(suffix));
+  }
+  return highest === 0 ? base : `${base}${highest + 1}`;
 }
 
 const registerEmail: Handler = async ({ params, session, store }) => {
-  const email = requireString(params, 'email');
-  const firstName = requireString(params, 'first_name');
-  const lastName = requireString(params, 'last_name');
+  const email = requireShortText(params, 'email', maxEmailLength);
+  const firstName = requireShortText(params, 'first_name', maxNameLength);
+  const lastName = requireShortText(params, 'last_name', maxNameLength);
   const password = requireString(params, 'password');
-  const timezone = requireString(params, 'timezone');
+  const timezone = requireShortText(params, 'timezone', maxNameLength);
 
   if (!firstName.trim() || !lastName.trim()) {
     throw badRequest('First name and last name are required.');

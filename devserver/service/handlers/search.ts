@@ -5,6 +5,7 @@ import {
   optionalBoolean,
   optionalObject,
   optionalString,
+  requireList,
   requireOneOf,
   requireString,
 } from '../params';
@@ -75,18 +76,21 @@ function parseFilterString(text: string): Record<string, string> {
   return filterObject;
 }
 
-/** Try pairs travel as two-element lists: the count key, then the filter value to try. */
-function requireTryPairs(params: Record<string, unknown>): [string, string][] {
-  const value = params.try_filters;
+/**
+ * Try pairs travel as two-element lists: the count key, then the filter value to try. A count key
+ * named twice is counted once, for its last value.
+ */
+function requireTryPairs(params: Record<string, unknown>): Map<string, string> {
+  const value = requireList(params, 'try_filters');
   const isPair = (pair: unknown) =>
     Array.isArray(pair) &&
     pair.length === 2 &&
     typeof pair[0] === 'string' &&
     typeof pair[1] === 'string';
-  if (!Array.isArray(value) || !value.every(isPair)) {
+  if (!value.every(isPair)) {
     throw badRequest('Parameter "try_filters" must be a list of [count key, value] pairs.');
   }
-  return value as [string, string][];
+  return new Map(value as [string, string][]);
 }
 
 /** For each try pair, how many videos the filter object gives with that value set. */

@@ -1,20 +1,24 @@
 import { appendBounded } from '../boundedLog';
 import { unauthorized } from '../errors';
-import { requireOneOf, requireString } from '../params';
+import { requireOneOf, requireShortText, requireString } from '../params';
+import { startLoginAttempt } from '../loginThrottle';
 import { verifyPassword } from '../passwords';
 import type { Handler } from '../types';
 
 const platforms = ['ios', 'android', 'firetv'] as const;
 
-// Versions and User-Agents are short; the log keeps no more of them than this.
-const maxLoggedText = 500;
-const clip = (text: string | undefined) => text?.slice(0, maxLoggedText);
+// Versions and User-Agents are short: longer ones are refused, and of the header the log keeps no
+// more than this, copied so that the whole header is not kept alive with it.
+const maxVersionLength = 100;
+const maxUserAgentLength = 1000;
+const clip = (text: string | undefined) =>
+  text === undefined ? undefined : Buffer.from(text.slice(0, maxUserAgentLength)).toString();
 
 const checkVersion: Handler = ({ params, store, settings, userAgent }) => {
   const check = {
     platform: requireOneOf(params, 'platform', platforms),
-    user_agent: clip(requireString(params, 'user_agent'))!,
-    version: clip(requireString(params, 'version'))!,
+    user_agent: requireShortText(params, 'user_agent', maxUserAgentLength),
+    version: requireShortText(params, 'version', maxVersionLength),
     userAgentHeader: clip(userAgent),
     receivedAt: new Date().toISOString(),
   };
@@ -40,11 +44,14 @@ const getLoggedInUser: Handler = ({ session, store }) => {
 const login: Handler = async ({ params, session, store }) => {
   const email = requireString(params, 'email');
   const password = requireString(params, 'password');
+  const attempt = startLoginAttempt(store, email);
   const account = store.accountByEmail(email);
   // An unknown e-mail costs one hash too, so the answer's timing tells nobody who has an account.
   const stored = account?.password ?? store.absentAccountPassword;
   const matches = stored ? await verifyPassword(password, stored) : false;
+  if (attempt.waitMs > 0) await new Promise((resolve) => setTimeout(resolve, attempt.waitMs));
   if (!account || !matches) throw unauthorized('Incorrect email address or password.');
+  attempt.succeeded();
   session.signIn(account.userid);
 };
 

@@ -1,5 +1,5 @@
 import { badRequest, forbidden, notFound, ServiceFailure } from '../errors';
-import { requireId, requireString } from '../params';
+import { maxEmailLength, requireId, requireShortText } from '../params';
 import { newObjectId, normalizeEmail, type Store, type StoreRecord } from '../store';
 import { supportedLanguages } from '../languages';
 import type { Handler } from '../types';
@@ -55,7 +55,7 @@ const alterUserSetting: Handler = ({ params, session, store }) => {
 
 const createFamilyVoucher: Handler = ({ params, session, store }) => {
   const member = session.requireMember();
-  const email = requireString(params, 'email');
+  const email = requireShortText(params, 'email', maxEmailLength);
   if (!emailPattern.test(email)) throw badRequest('Please enter a valid email address.');
   const record = memberRecord(store, member);
   const invites = invitesOf(record);

@@ -35,7 +35,8 @@ const multipleIndexes: Record<string, SearchStore> = {
 const searchMultiple: Handler = ({ params, session, store }) => {
   const viewer = session.userid;
   optionalBoolean(params, 'allow_youtube');
-  const indexes = optionalStringList(params, 'indexes') ?? [];
+  // Each index answers once, however often the list names it.
+  const indexes = [...new Set(optionalStringList(params, 'indexes') ?? [])];
   if (indexes.length === 0) throw badRequest('Parameter "indexes" must name at least one index.');
   const text = optionalString(params, 'search_string') ?? '';
   const filterValues = optionalObject(params, 'filter_values') ?? {};

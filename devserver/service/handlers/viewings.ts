@@ -14,10 +14,16 @@ export interface Viewing {
   engine: number;
   video_player: number;
   created_at: string;
-  /** Every span received, in the order it came; a batch sent again after a failure repeats. */
+  /**
+   * Every span received, in the order it came, each once: a batch whose reply was lost comes
+   * again, and its spans are not counted twice.
+   */
   view_spans: StoredSpan[];
   stall_spans: StoredSpan[];
 }
+
+// The spans each viewing holds already, as keys, so a span sent again is known at once.
+const spanKeysOf = new WeakMap<Viewing, Set<string>>();
 
 // Viewings are the member's own and never readable through the record requests, so they live
 // beside the store's records rather than among them.
@@ -43,6 +49,8 @@ function requirePlayerCode(params: Record<string, unknown>, name: string): numbe
 // A 30 s batch holds a handful of spans; one sent after a long time offline holds more.
 export const maxSpansPerBatch = 10_000;
 export const maxSpansPerViewing = 100_000;
+// A member's oldest viewings go once all of theirs together hold more than this.
+export const maxSpansPerMember = 200_000;
 // Every opening of a player makes a viewing; a member's oldest ones go once they have this many.
 export const maxViewingsPerMember = 50;
 
@@ -101,9 +109,47 @@ const createViewing: Handler = ({ params, session, store }) => {
   return viewing.id;
 };
 
-const append = (list: StoredSpan[], spans: StoredSpan[]) => {
-  for (const span of spans) list.push(span);
-};
+type SpanKind = 'view' | 'stall';
+
+const spanKey = (kind: SpanKind, span: StoredSpan) => `${kind}:${span.join(',')}`;
+
+/** The spans of a batch that the viewing does not hold yet, each once. */
+function unseenSpans(viewing: Viewing, kind: SpanKind, spans: StoredSpan[]): StoredSpan[] {
+  const known = spanKeysOf.get(viewing);
+  const inBatch = new Set<string>();
+  return spans.filter((span) => {
+    const key = spanKey(kind, span);
+    if (known?.has(key) || inBatch.has(key)) return false;
+    inBatch.add(key);
+    return true;
+  });
+}
+
+function keepSpans(viewing: Viewing, kind: SpanKind, spans: StoredSpan[]) {
+  const known = spanKeysOf.get(viewing) ?? new Set<string>();
+  spanKeysOf.set(viewing, known);
+  const list = kind === 'view' ? viewing.view_spans : viewing.stall_spans;
+  for (const span of spans) {
+    known.add(spanKey(kind, span));
+    list.push(span);
+  }
+}
+
+const spanCount = (viewing: Viewing) => viewing.view_spans.length + viewing.stall_spans.length;
+
+/** Makes room for `adding` more spans of the member by forgetting their oldest other viewings. */
+function keepMemberSpansBounded(store: Store, viewing: Viewing, adding: number) {
+  const viewings = viewingsOf(store);
+  const others = [...viewings.values()].filter(
+    (other) => other.userid === viewing.userid && other !== viewing,
+  );
+  let total = others.reduce((sum, other) => sum + spanCount(other), spanCount(viewing) + adding);
+  for (const oldest of others) {
+    if (total <= maxSpansPerMember) break;
+    viewings.delete(oldest.id);
+    total -= spanCount(oldest);
+  }
+}
 
 /** Adds a batch of spans to one of the member's own viewings: all of it, or none if refused. */
 const saveViewingSpans: Handler = ({ params, session, store }) => {
@@ -114,12 +160,15 @@ const saveViewingSpans: Handler = ({ params, session, store }) => {
   const viewing = viewingsOf(store).get(viewingid);
   if (!viewing) throw notFound(`No viewing ${viewingid}.`);
   if (viewing.userid !== userid) throw forbidden('That viewing belongs to another member.');
-  const stored = viewing.view_spans.length + viewing.stall_spans.length;
-  if (stored + viewSpans.length + stallSpans.length > maxSpansPerViewing) {
+  const newViewSpans = unseenSpans(viewing, 'view', viewSpans);
+  const newStallSpans = unseenSpans(viewing, 'stall', stallSpans);
+  const adding = newViewSpans.length + newStallSpans.length;
+  if (spanCount(viewing) + adding > maxSpansPerViewing) {
     throw badRequest(`A viewing holds at most ${maxSpansPerViewing} spans.`);
   }
-  append(viewing.view_spans, viewSpans);
-  append(viewing.stall_spans, stallSpans);
+  keepMemberSpansBounded(store, viewing, adding);
+  keepSpans(viewing, 'view', newViewSpans);
+  keepSpans(viewing, 'stall', newStallSpans);
   if (viewSpans.length > 0) markWatched(store, userid, viewing.videoid, Date.now());
   if (viewSpans.length > 0) addToWatchedList(store, userid, viewing.videoid);
 };
