@@ -1,3 +1,5 @@
+import { openingDialog } from './coveredDialogs';
+
 // Arrow-key focus movement for the browser, which has no spatial focus of its own.
 
 /** Every mounted focusable element, with whether its scope is active. */
@@ -17,10 +19,18 @@ const directions: Record<string, { dx: number; dy: number }> = {
   KEYCODE_DPAD_DOWN: { dx: 0, dy: 1 },
 };
 
-/** The topmost open dialog, which keeps the focus to itself like a dialog window on a television. */
-export function openDialog(): Element | undefined {
+/** The topmost dialog that has faded in. */
+export function activeDialog(): Element | undefined {
   const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
   return dialogs[dialogs.length - 1];
+}
+
+/**
+ * The topmost open dialog, fading in or not, which keeps the focus to itself like a dialog window
+ * on a television.
+ */
+export function openDialog(): Element | undefined {
+  return openingDialog() ?? activeDialog();
 }
 
 function candidates(): HTMLElement[] {
