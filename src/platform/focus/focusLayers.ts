@@ -1,5 +1,5 @@
 import { openingDialog } from './coveredDialogs';
-import { activeDialog } from './spatialFocus';
+import { activeDialog, firstFocusableIn } from './spatialFocus';
 
 // What the member sees on top (a screen, or a dialog over it) and whether it is ready for keys:
 // faded in and holding the focus. Marked on that element, so a test can wait for it.
@@ -23,14 +23,17 @@ const onTop = (node: HTMLElement) => node.isConnected && !node.hasAttribute('ine
 
 /**
  * A dialog that closes takes the focus with it and leaves it on the page: it goes back to where
- * it was in the screen on top, which is the control that opened the dialog.
+ * it was in the screen on top, which is the control that opened the dialog, or, when that control
+ * is gone (the dialog's change replaced it), to the screen's first element.
  */
 function bringBackLostFocus() {
   if (!nothingFocused() || anyDialog()) return;
   for (const [node, screen] of screens) {
+    if (!onTop(node)) continue;
     const last = screen.lastFocused();
-    if (onTop(node) && last?.isConnected && node.contains(last)) {
-      last.focus();
+    const target = last?.isConnected && node.contains(last) ? last : last && firstFocusableIn(node);
+    if (target) {
+      target.focus();
       return;
     }
   }

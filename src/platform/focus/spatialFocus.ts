@@ -41,6 +41,11 @@ function candidates(): HTMLElement[] {
     .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
 }
 
+/** The first focusable inside `scope`, in page order. */
+export function firstFocusableIn(scope: Element): HTMLElement | undefined {
+  return candidates().find((node) => scope.contains(node));
+}
+
 function centre(node: HTMLElement) {
   const rect = node.getBoundingClientRect();
   return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
