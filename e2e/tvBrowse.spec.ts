@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoUserid, nextRequest, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, focusOnto, moveFocus as moveTo, stepFocus } from './tvKeys';
+import { buttonShowing, expectFocusOn, focusOnto, moveFocus as moveTo, stepFocus } from './tvKeys';
 
 // The television profiles, browse and search, driven by keys alone; the development entry opens
 // each section straight away (the menu's own way in is covered with the home).
@@ -130,7 +130,7 @@ test.describe('television search and profiles', () => {
     // name ("noor.haddad6"): into the grid, up to its first row and along it.
     const expert = /^noor\.haddad\s/;
     await stepFocus(page, 'ArrowRight');
-    await focusOnto(page, page.getByRole('button').filter({ hasText: expert }).first(), 15);
+    await focusOnto(page, await buttonShowing(page, expert), 15);
     await expectFocusOn(page, expert);
     await page.keyboard.press('Enter');
 

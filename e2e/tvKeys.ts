@@ -64,6 +64,28 @@ export async function moveFocus(page: Page, key: string, text: string | RegExp, 
   await expectFocusOn(page, text);
 }
 
+/** The first button of the screen on top whose shown text matches, as the page lays it out. */
+export async function buttonShowing(page: Page, text: RegExp): Promise<Locator> {
+  const mark = 'data-e2e-target';
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ source, flags, mark }) => {
+          document.querySelector(`[${mark}]`)?.removeAttribute(mark);
+          const pattern = new RegExp(source, flags);
+          const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+            (node) => !node.closest('[inert]') && pattern.test(node.innerText.trim()),
+          );
+          button?.setAttribute(mark, '');
+          return button !== undefined;
+        },
+        { source: text.source, flags: text.flags, mark },
+      ),
+    )
+    .toBe(true);
+  return page.locator(`[${mark}]`);
+}
+
 const centreOf = (box: { x: number; y: number; width: number; height: number }) => ({
   x: box.x + box.width / 2,
   y: box.y + box.height / 2,
