@@ -25,7 +25,7 @@ const gentleMorningFlow = '64f1a2b3c4d5e6f708092001';
 const steadyEnergy = '64f1a2b3c4d5e6f70809300a';
 const featuredSet = '64f1a2b3c4d5e6f7080ad001';
 
-// One helper for every screen: the props are checked by the screens themselves.
+// One helper for the screens of every row, each given what a navigator would hand it.
 function show(Screen: ComponentType<any>, name: TvRouteName, params?: object) {
   const navigation = {
     navigate: jest.fn(),
