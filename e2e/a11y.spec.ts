@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { memberBrowser, startAsNewMember, storeMemberSummary } from './calendarSupport';
 import { demoEmail, signInContext, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, focusedText, moveFocus, settle as settleDialog } from './tvKeys';
+import { expectFocusOn, focusReady, focusedText, moveFocus } from './tvKeys';
 
 // Every screen the other e2e tests reach, phone and television, checked with the rules a browser
 // can check (WCAG 2.0 and 2.1, levels A and AA). A new screen is one row of `screens`, such as
@@ -70,7 +70,7 @@ const moveTo =
 /** Waits for the focus on `text`, then selects it. */
 const select = (text: string | RegExp) => async (page: Page) => {
   await expectFocusOn(page, text);
-  await settleDialog(page);
+  await focusReady(page);
   await page.keyboard.press('Enter');
 };
 /** Up the video's actions column to Play, then down to the item, and selects it. */

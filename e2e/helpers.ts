@@ -57,6 +57,7 @@ export async function startAsFreshMember(
   page: Page,
   firstName = 'Ada',
   lastName = `Member${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`,
+  timezone = 'UTC',
 ): Promise<FreshMember> {
   const email = `${firstName}.${lastName}@vellino.example`.toLowerCase();
   const ask = async (name: string, params: Record<string, unknown>) => {
@@ -69,7 +70,7 @@ export async function startAsFreshMember(
     first_name: firstName,
     last_name: lastName,
     password: demoPassword,
-    timezone: 'UTC',
+    timezone,
   });
   const userid = String((await ask('get_logged_in_user', {})).userid);
   const { username } = await ask('get_object_details', {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoUserid, nextRequest, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, focusedText, moveFocus as moveTo } from './tvKeys';
+import { buttonShowing, expectFocusOn, focusOnto, moveFocus as moveTo, stepFocus } from './tvKeys';
 
 // The television profiles, browse and search, driven by keys alone; the development entry opens
 // each section straight away (the menu's own way in is covered with the home).
@@ -129,12 +129,8 @@ test.describe('television search and profiles', () => {
     // The expert's card leads the grid, ahead of the members other tests register under the same
     // name ("noor.haddad6"): into the grid, up to its first row and along it.
     const expert = /^noor\.haddad\s/;
-    await page.keyboard.press('ArrowRight');
-    for (let step = 0; step < 15 && !expert.test(await focusedText(page)); step++) {
-      const before = await focusedText(page);
-      await page.keyboard.press('ArrowUp');
-      if ((await focusedText(page)) === before) await page.keyboard.press('ArrowLeft');
-    }
+    await stepFocus(page, 'ArrowRight');
+    await focusOnto(page, await buttonShowing(page, expert), 15);
     await expectFocusOn(page, expert);
     await page.keyboard.press('Enter');
 
@@ -150,6 +146,7 @@ test.describe('television search and profiles', () => {
     await expect(page.getByText(`${before + 1} Followers`)).toBeVisible();
 
     await openRoute(page, 'SearchResults', { searchString: 'quiet mornings' });
+    await expect(page.getByText(/^Collections \(\d+\)$/)).toBeVisible();
     await openEntry(page, /^Collections \(\d+\)$/);
     await moveTo(page, 'ArrowRight', /Quiet Mornings/);
     await page.keyboard.press('Enter');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, focusedText, moveFocus, press, settle } from './tvKeys';
+import { dialogReady, expectFocusOn, focusOnto, moveFocus, screenReady } from './tvKeys';
 
 // The television home, its menu and settings, and the group challenges, by keys alone ("m" is the
 // remote's menu key).
@@ -48,10 +48,8 @@ test.describe('television home', () => {
 
     // The joined program's card opens the program: down lands in the wide row's middle, below
     // the program; from the row's first video it is straight up.
-    await page.keyboard.press('ArrowDown');
-    await press(page, 'ArrowLeft', 3);
-    await page.keyboard.press('ArrowUp');
-    await expectFocusOn(page, /videos completed/);
+    await screenReady(page);
+    await focusOnto(page, page.getByRole('button').filter({ hasText: /videos completed/ }));
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Play Trailer');
     // Back on the home the focus is where it was; a card of the programs row opens its program.
@@ -86,9 +84,8 @@ test.describe('television home', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByText('Sign out of Vellino?')).toBeVisible();
     await expectFocusOn(page, 'Cancel');
-    await settle(page);
-    await page.keyboard.press('ArrowDown');
-    await expectFocusOn(page, 'Sign Out');
+    await dialogReady(page);
+    await moveFocus(page, 'ArrowDown', 'Sign Out', 1);
     const signedOut = nextRequest(page, 'logout');
     await page.keyboard.press('Enter');
     await signedOut;
@@ -128,19 +125,14 @@ test.describe('television home', () => {
     await expect(page.getByText('Join Challenge')).toHaveCount(0);
 
     // From wherever the reload left the focus, over to the menu items and down to Leave.
-    for (let step = 0; step < 10 && (await focusedText(page)) !== 'Leave Challenge'; step++) {
-      await page.keyboard.press(
-        (await focusedText(page)) === 'Challenge Videos' ? 'ArrowDown' : 'ArrowLeft',
-      );
-    }
-    await expectFocusOn(page, 'Leave Challenge');
+    await screenReady(page);
+    await focusOnto(page, page.getByRole('button', { name: 'Leave Challenge' }));
     await page.keyboard.press('Enter');
     await expect(page.getByText('Leave challenge?')).toBeVisible();
     await expect(page.getByText('Are you sure you want to leave Living Room Laps?')).toBeVisible();
     await expectFocusOn(page, 'Dismiss');
-    await settle(page);
-    await page.keyboard.press('ArrowDown');
-    await expectFocusOn(page, 'Leave');
+    await dialogReady(page);
+    await moveFocus(page, 'ArrowDown', 'Leave', 1);
     const left = nextRequest(page, 'alter_model');
     await page.keyboard.press('Enter');
     expect(await left).toMatchObject({

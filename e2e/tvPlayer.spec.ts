@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { named, recordRequests, startSignedIn } from './helpers';
 import type { SentRequest } from './helpers';
+import { moveFocus, screenReady, stepFocus } from './tvKeys';
 
 // The television player, driven by keys alone: Space is the remote's play/pause key.
 test.use({ viewport: { width: 1920, height: 1080 } });
@@ -89,17 +90,12 @@ test.describe('television player', () => {
     await page.goto('/?tv=1');
     const tour = page.getByText('Take a tour');
     await expect(tour).toBeVisible();
-    for (let step = 0; step < 8; step++) {
-      const focused = await page.evaluate(
-        () => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '',
-      );
-      if (focused === 'Take a tour') break;
-      await page.keyboard.press('ArrowDown');
-    }
+    await moveFocus(page, 'ArrowDown', 'Take a tour', 8);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Free Videos')).toBeVisible();
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
+    await screenReady(page);
+    await moveFocus(page, 'ArrowDown', 'Browse 1000s of videos', 1);
+    await stepFocus(page, 'ArrowDown');
     const ended = completion(page);
     await page.keyboard.press('Enter');
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoEmail, demoPassword, nextRequest, signInContext } from './helpers';
-import { expectFocusOn, focusedText, moveFocus } from './tvKeys';
+import { expectFocusOn, focusedText, moveFocus, stepFocus } from './tvKeys';
 
 // The television variant, driven by keys alone: arrows, Enter and Escape stand in for the remote.
 test.use({ viewport: { width: 1920, height: 1080 } });
@@ -74,9 +74,8 @@ test.describe('television welcome and sign-in', () => {
     await expect(page.getByText('Browse 1000s of videos')).toBeVisible();
     await expectFocusOn(page, createAccount);
 
-    await page.keyboard.press('ArrowDown');
-    await expectFocusOn(page, 'Browse 1000s of videos');
-    await page.keyboard.press('ArrowDown');
+    await moveFocus(page, 'ArrowDown', 'Browse 1000s of videos', 1);
+    await stepFocus(page, 'ArrowDown');
     const cardTitle = (await focusedText(page)).split('\n')[0];
     expect(cardTitle).not.toBe('');
     const selected = nextRequest(page, 'track_action');
@@ -191,8 +190,7 @@ test.describe('television welcome and sign-in', () => {
     const registration = nextRequest(page, 'register_email');
     await select(page, 'Sign Up');
     await expectFocusOn(page, 'Deny');
-    await page.keyboard.press('ArrowDown');
-    await expectFocusOn(page, 'Accept');
+    await moveFocus(page, 'ArrowDown', 'Accept', 1);
     await page.keyboard.press('Enter');
     expect(await registration).toMatchObject({
       email,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectFocusOn, focusedText, settle } from './tvKeys';
+import { dialogReady, expectFocusOn, moveFocus, screenReady } from './tvKeys';
 import { nextRequest, startAsFreshMember } from './helpers';
 
 // The television video details and its dialogs, driven by keys alone. The home's cards come with
@@ -12,15 +12,21 @@ const lowImpactCardio = '64f1a2b3c4d5e6f708092003';
 
 /** Up the actions column to Play, then down to the item. */
 async function focusAction(page: Page, text: string | RegExp) {
-  const matches = (focused: string) =>
-    typeof text === 'string' ? focused === text : text.test(focused);
-  for (let step = 0; step < 8 && (await focusedText(page)) !== 'Play'; step++) {
-    await page.keyboard.press('ArrowUp');
+  await moveFocus(page, 'ArrowUp', 'Play', 8);
+  await moveFocus(page, 'ArrowDown', text, 8);
+}
+
+/** The key and text of a day after `today` next to it in the calendar shown, if there is one. */
+async function laterDay(page: Page, today: Date) {
+  const cell = (day: number) =>
+    page.getByTestId(`calendar-day-${today.getFullYear()}-${today.getMonth() + 1}-${day}`);
+  const row = async (day: number) => (await cell(day).boundingBox())?.y;
+  const day = today.getDate();
+  if ((await cell(day + 1).count()) > 0 && (await row(day + 1)) === (await row(day))) {
+    return { key: 'ArrowRight', text: String(day + 1) };
   }
-  for (let step = 0; step < 8 && !matches(await focusedText(page)); step++) {
-    await page.keyboard.press('ArrowDown');
-  }
-  await expectFocusOn(page, text);
+  if ((await cell(day + 7).count()) > 0) return { key: 'ArrowDown', text: String(day + 7) };
+  return undefined;
 }
 
 const openVideo = (page: Page, objectid: string) =>
@@ -40,19 +46,15 @@ test.describe('television video details', () => {
     await focusAction(page, 'Schedule');
     await page.keyboard.press('Enter');
     await expect(page.getByText('When would you like to schedule Desk Reset?')).toBeVisible();
-    const today = String(new Date().getDate());
-    await expectFocusOn(page, today);
-    await settle(page);
-    await page.keyboard.press('ArrowRight');
-    if ((await focusedText(page)) === today) await page.keyboard.press('ArrowDown');
-    await expectFocusOn(page, /^\d+$/);
+    const today = new Date();
+    await expectFocusOn(page, String(today.getDate()));
+    await dialogReady(page);
+    // A later day: the next one in the week's row, else the same day of the next week.
+    const later = await laterDay(page, today);
+    if (later) await moveFocus(page, later.key, later.text, 1);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Select a time:')).toBeVisible();
-    await settle(page);
-    for (let step = 0; step < 5 && (await focusedText(page)) !== 'Done'; step++) {
-      await page.keyboard.press('ArrowDown');
-    }
-    await expectFocusOn(page, 'Done');
+    await moveFocus(page, 'ArrowDown', 'Done', 5);
     const scheduled = nextRequest(page, 'create_calendar_event');
     await page.keyboard.press('Enter');
     expect(await scheduled).toMatchObject({ objectid: deskReset, store_name: 'videos' });
@@ -62,14 +64,17 @@ test.describe('television video details', () => {
     await expect(page.getByText('Scheduled', { exact: true })).toBeVisible();
 
     // Now the reminder is listed first.
-    await settle(page);
+    await screenReady(page);
     await focusAction(page, 'Scheduled');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Your scheduled events for Desk Reset')).toBeVisible();
     await expectFocusOn(page, 'Schedule Again');
-    await settle(page);
+    await dialogReady(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Your scheduled events for Desk Reset')).toBeHidden();
+    // The focus comes back to the item that opened the dialog.
+    await expectFocusOn(page, 'Scheduled');
+    await screenReady(page);
 
     // Collections: a new one holds the video at once; saving keeps it.
     await focusAction(page, 'Collections');
@@ -77,7 +82,7 @@ test.describe('television video details', () => {
     await expect(page.getByText('Add Desk Reset to a collection')).toBeVisible();
     await expect(page.getByText('You have not created any collections yet.')).toBeVisible();
     await expectFocusOn(page, 'Create New Collection');
-    await settle(page);
+    await dialogReady(page);
     await page.keyboard.press('Enter');
     const field = page.getByPlaceholder('Like "Yoga for Back Pain"');
     await expect(field).toBeFocused();
@@ -86,7 +91,7 @@ test.describe('television video details', () => {
     await page.keyboard.press('ArrowDown');
     await expect(page.getByText('Really quit?')).toBeVisible();
     await expectFocusOn(page, 'Keep Editing');
-    await settle(page);
+    await dialogReady(page);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Really quit?')).toBeHidden();
     await expect(field).toBeFocused();
@@ -96,28 +101,46 @@ test.describe('television video details', () => {
     expect(await created).toEqual({ name: 'Back Care', videoid: deskReset });
     await expect(page.getByText('Collection "Back Care" has been created')).toBeVisible();
     await expect(page.getByText('Back Care', { exact: true })).toBeVisible();
-    for (let step = 0; step < 4 && (await focusedText(page)) !== 'Save'; step++) {
-      await page.keyboard.press('ArrowDown');
-    }
-    await expectFocusOn(page, 'Save');
+    await moveFocus(page, 'ArrowDown', 'Save', 4);
     const saved = nextRequest(page, 'update_video_collections');
     await page.keyboard.press('Enter');
     const { deltas } = await saved;
     expect(Object.values(deltas as Record<string, boolean>)).toEqual([true]);
     await expect(page.getByText('Successfully updated collection')).toBeVisible();
     await expect(page.getByText('Add Desk Reset to a collection')).toBeHidden();
+    await expectFocusOn(page, 'Collections');
+    await screenReady(page);
 
     // I Did This.
     await focusAction(page, 'I Did This');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Congratulations, you did it!')).toBeVisible();
     await expectFocusOn(page, 'Save');
-    await settle(page);
+    await dialogReady(page);
     const feat = nextRequest(page, 'feat');
     await page.keyboard.press('Enter');
     expect(await feat).toEqual({ files: [], objectid: deskReset, text: '', type: 0 });
     await expect(page.getByText('Congratulations, you did it!')).toBeHidden();
     await expect(page.getByText('1 I Did This', { exact: true })).toBeVisible();
+    await expectFocusOn(page, '1 I Did This');
+  });
+
+  test('Back while a dialog fades in closes the dialog, not the video', async ({ page }) => {
+    await startAsFreshMember(page);
+    await openVideo(page, deskReset);
+    await expectFocusOn(page, 'Play');
+    await screenReady(page);
+    await focusAction(page, 'Collections');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Add Desk Reset to a collection')).toBeVisible();
+    // At once, without waiting for the dialog to be ready.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Add Desk Reset to a collection')).toBeHidden();
+    await expect(page.getByText('Desk Reset (9:00)')).toBeVisible();
+    await expectFocusOn(page, 'Collections');
+    await screenReady(page);
+    // The focus is really there: the next key goes on from it.
+    await moveFocus(page, 'ArrowDown', 'I Did This', 1);
   });
 
   test('a visitor is asked to sign up or in before a video that is not free', async ({ page }) => {

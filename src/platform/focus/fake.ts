@@ -2,6 +2,7 @@ import { fallbackKeys } from './fallbackFocus';
 
 export { FocusScreenView, Focusable, RemoteKeyEvents } from './fallbackFocus';
 export { useFocusScopeActive } from './focusScope';
+export { useDialogBack } from './noDialogBack';
 export type * from './types';
 
 /** Test control: the remote as Jest presses it. */

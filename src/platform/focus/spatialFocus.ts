@@ -1,3 +1,5 @@
+import { openingDialog } from './coveredDialogs';
+
 // Arrow-key focus movement for the browser, which has no spatial focus of its own.
 
 /** Every mounted focusable element, with whether its scope is active. */
@@ -17,10 +19,18 @@ const directions: Record<string, { dx: number; dy: number }> = {
   KEYCODE_DPAD_DOWN: { dx: 0, dy: 1 },
 };
 
-/** The topmost open dialog, which keeps the focus to itself like a dialog window on a television. */
-export function openDialog(): Element | undefined {
+/** The topmost dialog that has faded in. */
+export function activeDialog(): Element | undefined {
   const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
   return dialogs[dialogs.length - 1];
+}
+
+/**
+ * The topmost open dialog, fading in or not, which keeps the focus to itself like a dialog window
+ * on a television.
+ */
+export function openDialog(): Element | undefined {
+  return openingDialog() ?? activeDialog();
 }
 
 function candidates(): HTMLElement[] {
@@ -29,6 +39,11 @@ function candidates(): HTMLElement[] {
     .filter(([node, active]) => active && node.isConnected && (!dialog || dialog.contains(node)))
     .map(([node]) => node)
     .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+}
+
+/** The first focusable inside `scope`, in page order. */
+export function firstFocusableIn(scope: Element): HTMLElement | undefined {
+  return candidates().find((node) => scope.contains(node));
 }
 
 function centre(node: HTMLElement) {

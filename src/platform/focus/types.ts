@@ -40,3 +40,14 @@ export interface RemoteKeyEventsApi {
    */
   addFallbackListener(handler: RemoteKeyHandler): RemoteKeySubscription;
 }
+
+/** What a dialog hands its modal window: `onShow`, called once the window has faded in. */
+export interface DialogBackProps {
+  onShow?: () => void;
+}
+
+/**
+ * Held by a dialog window: from the moment it opens (`visible`) the Back key calls
+ * `onRequestClose`, also while the window is still fading in.
+ */
+export type UseDialogBack = (visible: boolean, onRequestClose: () => void) => DialogBackProps;

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { retainCoveredDialogs } from './coveredDialogs';
+import { watchScreen } from './focusLayers';
 import { FocusScopeContext, useFocusScopeActive } from './focusScope';
 import { trackFocusable } from './spatialFocus';
 import type { FocusableProps, FocusScreenViewProps, RemoteKeyEventsApi } from './types';
@@ -50,7 +51,11 @@ export function FocusScreenView({ active, ...viewProps }: FocusScreenViewProps) 
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     node.addEventListener('focusin', remember);
-    return () => node.removeEventListener('focusin', remember);
+    const unwatch = watchScreen(node, { lastFocused: () => lastFocused.current });
+    return () => {
+      node.removeEventListener('focusin', remember);
+      unwatch();
+    };
   }, []);
   // Inert keeps pointer and programmatic focus out of a scope that is not on top. Lifted in a
   // layout effect, before the autofocus effects of the screen's focusables run.

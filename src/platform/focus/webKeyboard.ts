@@ -1,5 +1,7 @@
+import { closeOpeningDialog } from './dialogBack';
+import { openingDialog } from './coveredDialogs';
 import { createKeyDispatcher } from './keyDispatcher';
-import { moveFocus, openDialog } from './spatialFocus';
+import { activeDialog, moveFocus } from './spatialFocus';
 
 interface KeyMapping {
   keyName: string;
@@ -40,17 +42,40 @@ export function keyNameOf(event: KeyboardEvent): string | undefined {
   return mapping.keyName;
 }
 
+/** The key whose release is kept from the page: its press was taken for a dialog. */
+let keptRelease: string | undefined;
+
+function take(event: KeyboardEvent) {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 function onKeyDown(event: KeyboardEvent) {
   const keyName = keyNameOf(event);
-  // An open dialog closes itself on Escape; going back as well would close its screen too.
-  if (!keyName || (keyName === 'KEYCODE_BACK' && openDialog())) return;
+  if (!keyName) return;
+  if (keyName === 'KEYCODE_BACK') {
+    // A dialog owns Back from the moment it opens. One still fading in does not hear Escape yet,
+    // and a modal beneath it would close on the release: Back is taken here, release included.
+    if (closeOpeningDialog() || openingDialog()) {
+      take(event);
+      keptRelease = event.key;
+      return;
+    }
+    // One that has faded in closes itself on Escape; going back as well would close its screen.
+    if (activeDialog()) return;
+  }
   if (webKeys.dispatch(event, keyName)) {
     // Taken: the focused element does not see it either, as on a television.
-    event.preventDefault();
-    event.stopPropagation();
+    take(event);
   } else if (moveFocus(keyName)) {
     event.preventDefault();
   }
+}
+
+function onKeyUp(event: KeyboardEvent) {
+  if (keptRelease === undefined || event.key !== keptRelease) return;
+  keptRelease = undefined;
+  take(event);
 }
 
 let users = 0;
@@ -58,12 +83,18 @@ let users = 0;
 /** Listens to the keyboard while anyone needs it; the returned function ends this use. */
 export function retainKeyboard(): () => void {
   // Capturing: pressables stop Enter and Space from bubbling up to the window.
-  if (users++ === 0) window.addEventListener('keydown', onKeyDown, true);
+  if (users++ === 0) {
+    window.addEventListener('keydown', onKeyDown, true);
+    window.addEventListener('keyup', onKeyUp, true);
+  }
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    if (--users === 0) window.removeEventListener('keydown', onKeyDown, true);
+    if (--users === 0) {
+      window.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('keyup', onKeyUp, true);
+    }
   };
 }
 

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Focusable } from '../../platform/focus';
+import { Focusable, useDialogBack } from '../../platform/focus';
 import type { FocusableHandle } from '../../platform/focus';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { VellinoText } from '../../ui/VellinoText';
@@ -44,6 +44,8 @@ export function OptionPicker<V>({
     if (Platform.OS === 'web') pending.current = { value: options[index].value };
     else onOptionSelected(options[index].value);
   };
+  const close = () => setOpen(false);
+  const { onShow } = useDialogBack(open, close);
   const onDismiss = () => {
     const chosen = pending.current;
     pending.current = undefined;
@@ -66,7 +68,8 @@ export function OptionPicker<V>({
         animationType="fade"
         transparent
         visible={open}
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={close}
+        onShow={onShow}
         onDismiss={onDismiss}
       >
         <View style={styles.backdrop}>

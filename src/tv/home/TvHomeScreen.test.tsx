@@ -47,12 +47,8 @@ describe('TvHomeScreen', () => {
     expect(screen.getByText('Living Room Challenges')).toBeOnTheScreen();
     focus();
     await waitFor(() => expect(standIn.requests('get_rntv_logged_in_home')).toHaveLength(2));
-    const viewed = standIn.calls.filter(
-      (call) =>
-        call.name === 'track_action' &&
-        (call.params as { action: string }).action === 'home_viewed',
-    );
-    expect(viewed).toHaveLength(1);
+    // Once, and without a property record at all (the menu's sends an empty one).
+    expect(standIn.requests('track_action')).toEqual([{ category: 'ios', action: 'home_viewed' }]);
 
     expect(remoteKeysFake.press('KEYCODE_DPAD_UP')).toBe(false);
     expect(remoteKeysFake.press('KEYCODE_MENU')).toBe(true);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useDialogBack } from '../../platform/focus';
+
 import { Toolbar } from './Toolbar';
 
 export interface TvModalProps {
@@ -20,9 +22,16 @@ export function TvModal({
   title,
   children,
 }: TvModalProps) {
-  // On the web the Modal closes itself on Escape, which the focus adapter leaves to open dialogs.
+  // Back closes the dialog from the moment it opens, also while it is still fading in.
+  const { onShow } = useDialogBack(visible, onRequestClose);
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      animationType="fade"
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      onShow={onShow}
+    >
       {showToolbar ? (
         <Toolbar title={title}>{children}</Toolbar>
       ) : (

@@ -66,6 +66,8 @@ export function TvExpertProfileScreen({ navigation, route }: TvScreenProps<'Expe
   const [expert, setExpert] = useState<TvExpertRecord | undefined>(undefined);
   const [followerCount, setFollowerCount] = useState(0);
   const [hasFollowed, setHasFollowed] = useState(false);
+  // The flag as the server last accepted it: two presses may both be out before either answers.
+  const acceptedFollow = useRef(false);
   const bioViewingid = useRef<string | undefined>(undefined);
 
   const { loadData } = useRecordLoad(
@@ -80,7 +82,8 @@ export function TvExpertProfileScreen({ navigation, route }: TvScreenProps<'Expe
       }
       setExpert(record);
       setFollowerCount(typeof record.follower_count === 'number' ? record.follower_count : 0);
-      setHasFollowed(record.has_followed === true);
+      acceptedFollow.current = record.has_followed === true;
+      setHasFollowed(acceptedFollow.current);
       shown();
       // The running mark holds until the bio's viewing is settled, so two loads never ask at once.
       if (record.bio_videoid) {
@@ -117,7 +120,8 @@ export function TvExpertProfileScreen({ navigation, route }: TvScreenProps<'Expe
     });
 
   const onFollowChanged = () => {
-    const nowFollowing = !hasFollowed;
+    const nowFollowing = !acceptedFollow.current;
+    acceptedFollow.current = nowFollowing;
     setHasFollowed(nowFollowing);
     setFollowerCount((count) => count + (nowFollowing ? 1 : -1));
     void trackAction(nowFollowing ? 'expert_profile_followed' : 'expert_profile_unfollowed', {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderInAppContext } from '../../../test/renderInAppContext';
+import { gate } from '../../../test/gate';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { testAppContext } from '../../../test/testAppContext';
 import type { TvRouteName, TvScreenProps } from '../../core/navigation/tvRoutes';
 import { TvCollectionScreen } from './TvCollectionScreen';
 import { TvExpertProfileScreen } from './TvExpertProfileScreen';
-import { TvUserProfileScreen, memberInclude } from './TvUserProfileScreen';
+import { TvUserProfileScreen } from './TvUserProfileScreen';
 
 const standIn = standInServerForEachTest();
 
@@ -110,6 +111,33 @@ describe('TvExpertProfileScreen', () => {
     ]);
   });
 
+  it('follows the value the server accepted last when Follow and Following both go out', async () => {
+    const replies = [gate(), gate()];
+    let sent = 0;
+    standIn.override('set_action_object', async (_params, context) => {
+      await replies[sent++].opened;
+      return context.passThrough();
+    });
+    show('ExpertProfile', TvExpertProfileScreen, noor);
+    fireEvent.press(await screen.findByText('Follow'));
+    fireEvent.press(screen.getByText('Following'));
+    await waitFor(() => expect(sent).toBe(2));
+    await act(async () => replies[0].open());
+    await act(async () => replies[1].open());
+    await waitFor(() => expect(actions()).toHaveLength(3));
+    expect(standIn.requests('set_action_object')).toEqual([
+      { value: true, store_name: 'follow_users', secondid: noor },
+      { value: false, store_name: 'follow_users', secondid: noor },
+    ]);
+    expect(screen.getByText('Follow')).toBeOnTheScreen();
+    expect(screen.getByText('1 Follower')).toBeOnTheScreen();
+    expect(actions()).toEqual([
+      ['expert_profile_viewed', { expertid: noor }],
+      ['expert_profile_followed', { expertid: noor }],
+      ['expert_profile_unfollowed', { expertid: noor }],
+    ]);
+  });
+
   it('reads the record without an include list, then plays the bio with its viewing id', async () => {
     const { navigation } = show('ExpertProfile', TvExpertProfileScreen, noor);
     fireEvent.press(await screen.findByText('Play Bio'));
@@ -181,7 +209,22 @@ describe('TvUserProfileScreen', () => {
     expect(await screen.findByText('1 Wellness Minute')).toBeOnTheScreen();
     expect(screen.getByText('Wellness Level 1')).toBeOnTheScreen();
     expect(standIn.requests('get_object_details')[0]).toEqual(
-      expect.objectContaining({ store_name: 'users', objectid: ines, include: [...memberInclude] }),
+      expect.objectContaining({
+        store_name: 'users',
+        objectid: ines,
+        include: [
+          'activity_counts',
+          'avatar_picture_urls',
+          'has_followed',
+          'id',
+          'inspiration',
+          'personal_goals',
+          'username',
+          'wellness_level',
+          'wellness_minutes',
+          'wellness_progress',
+        ],
+      }),
     );
     expect(await screen.findByText('1 Collection')).toBeOnTheScreen();
     expect(screen.getByText('1 I Did This')).toBeOnTheScreen();

@@ -130,5 +130,13 @@ describe('TvSeriesScreen', () => {
     call[2][1].onPress();
     expect(navigation.navigate).toHaveBeenCalledWith('Series', { objectid: expect.any(String) });
     expect(screen.queryByText('When would you like to schedule Weeknight Reset?')).toBeNull();
+    // Sent before the other program is checked.
+    await waitFor(() =>
+      expect(standIn.requests('track_action')).toContainEqual({
+        category: 'ios',
+        action: 'series_schedule_pressed',
+        properties: { seriesid: weeknightReset, series_title: 'Weeknight Reset' },
+      }),
+    );
   });
 });

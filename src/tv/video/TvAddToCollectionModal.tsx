@@ -148,7 +148,7 @@ export function TvAddToCollectionModal({
       showAlert('Error creating collection', 'Please try again later.');
       return;
     }
-    void trackAction('collection_created', {});
+    void trackAction('collection_created');
     toast.show(createdText(name));
     // The server put the video in already; saving keeps it there.
     await loadData();

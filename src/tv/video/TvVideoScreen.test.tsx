@@ -51,12 +51,15 @@ describe('TvVideoScreen', () => {
     for (const item of ['Play', 'Scheduled', 'Collections', 'I Did This', 'Full Program']) {
       expect(screen.getByText(item)).toBeOnTheScreen();
     }
-    expect(standIn.requests('track_action')).toContainEqual(
-      expect.objectContaining({
-        action: 'video_details_viewed',
-        properties: { videoid: deskReset },
-      }),
-    );
+    // The view goes out first, then the two loads.
+    expect(standIn.calls.slice(0, 3).map((call) => [call.name, call.params])).toEqual([
+      [
+        'track_action',
+        { category: 'ios', action: 'video_details_viewed', properties: { videoid: deskReset } },
+      ],
+      ['create_viewing', expect.anything()],
+      ['get_object_details', expect.anything()],
+    ]);
     await waitFor(() => expect(standIn.requests('create_viewing')).toHaveLength(1));
 
     // Each return to the screen is a new viewing; Play hands on the newest.

@@ -38,6 +38,11 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
     latestAlert.current = showAlert;
   });
 
+  // Declared before the load hook, whose first load starts in its own effect: the view goes first.
+  useEffect(() => {
+    void trackAction('video_details_viewed', { videoid: objectid });
+  }, [objectid]);
+
   const loadData = useCallback(async () => {
     // Every load is a new viewing; Play hands on whichever answered last.
     createViewing(objectid).then(
@@ -60,10 +65,6 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
     errorLog: 'err getting video details',
     onError: () => latestAlert.current(genericErrorTitle, genericErrorMessage),
   });
-
-  useEffect(() => {
-    void trackAction('video_details_viewed', { videoid: objectid });
-  }, [objectid]);
 
   if (!video) {
     return (

@@ -129,7 +129,10 @@ describe('the collections dialog', () => {
     fireEvent(field, 'blur');
     expect(await screen.findByText('Back Care')).toBeOnTheScreen();
     expect(toastFake.shown()).toEqual(['Collection "Back Care" has been created']);
-    expect(actions()).toContain('collection_created');
+    expect(standIn.requests('track_action')).toContainEqual({
+      category: 'ios',
+      action: 'collection_created',
+    });
     const newid = standIn.service.store.list('collections').find((c) => c.name === 'Back Care')?.id;
     expect(standIn.requests('create_collection')).toEqual([
       { name: 'Back Care', videoid: deskReset },
