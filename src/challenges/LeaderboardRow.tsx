@@ -45,9 +45,7 @@ export function LeaderboardRow(props: LeaderboardRowProps) {
       <VellinoText onPress={openProfile} style={[styles.name, own]}>
         {user.username ?? ''}
       </VellinoText>
-      <VellinoText style={[styles.minutes, own]}>
-        {String(countOf(wellnessMinutes))}
-      </VellinoText>
+      <VellinoText style={[styles.minutes, own]}>{String(countOf(wellnessMinutes))}</VellinoText>
     </View>
   );
 }
