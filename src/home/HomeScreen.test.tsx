@@ -40,7 +40,7 @@ describe('HomeScreen', () => {
     await showHome();
     for (const header of [
       'Recent Activity',
-      'Your Challenge',
+      'Your Challenges',
       'Your Programs',
       'Daily Workouts',
       'Current Streak',
