@@ -77,7 +77,9 @@ describe('HomeScreen', () => {
 
   it('draws the cards of its rows 320 wide with a right margin of 8 and no other margin', async () => {
     await showHome();
-    const frameOf = (node: ReturnType<typeof screen.getByText> | null): Record<string, unknown> | undefined => {
+    const frameOf = (
+      node: ReturnType<typeof screen.getByText> | null,
+    ): Record<string, unknown> | undefined => {
       for (let at = node; at; at = at.parent) {
         const style = StyleSheet.flatten(at.props.style) as Record<string, unknown> | undefined;
         if (style?.width === 320) return style;
