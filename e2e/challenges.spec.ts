@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { nextRequest, startSignedIn } from './helpers';
+import { named, nextRequest, recordRequests, startSignedIn } from './helpers';
 
 const springSet = '64f1a2b3c4d5e6f70809d001';
 const lineupSet = '64f1a2b3c4d5e6f70809d002';
@@ -101,24 +101,20 @@ test.describe('incentive programs', () => {
   test('a program link resolves the member’s participation once and opens its details', async ({
     page,
   }) => {
-    const idRequests: unknown[] = [];
-    page.on('request', (request) => {
-      if (!request.url().endsWith('/v3.0/request')) return;
-      const body = request.postDataJSON() as { name?: string; params?: unknown } | null;
-      if (body?.name === 'get_user_group_incentiveid') idRequests.push(body.params);
-    });
+    const sent = recordRequests(page);
+    const idRequests = () => named(sent, 'get_user_group_incentiveid').map((entry) => entry.params);
     await openRoute(page, 'UserGroupIncentive', { group_incentiveid: moveMoreProgram });
     await expect(page.getByText('Your Progress')).toBeVisible();
     await expect(page.getByLabel('active level')).toHaveCount(3);
     await expect(page.getByText('Bronze', { exact: true })).toBeVisible();
     await expect(page.getByLabel('28 percent of Gold completed')).toBeVisible();
-    expect(idRequests).toEqual([{ group_incentiveid: moveMoreProgram }]);
+    expect(idRequests()).toEqual([{ group_incentiveid: moveMoreProgram }]);
 
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByRole('menuitem', { name: 'Details' }).click();
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('src', new RegExp(`/incentives/${moveMore}/details$`));
-    expect(idRequests).toHaveLength(1);
+    expect(idRequests()).toHaveLength(1);
   });
 });
 

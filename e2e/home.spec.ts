@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { nextRequest, startSignedIn } from './helpers';
+import { named, nextRequest, recordRequests, startSignedIn } from './helpers';
 
 const luciaid = '64f1a2b3c4d5e6f70809e001';
 
@@ -63,27 +63,18 @@ test.describe('home', () => {
   test('keeps its sections across a visit to another tab: the chosen topic stays, the calendar reports once', async ({
     page,
   }) => {
-    const calendarViews: unknown[] = [];
-    page.on('request', (request) => {
-      if (!request.url().endsWith('/v3.0/request')) return;
-      const body = request.postDataJSON() as { name?: string; params?: { action?: string } };
-      if (body?.name === 'track_action' && body.params?.action === 'calendar_viewed') {
-        calendarViews.push(body.params);
-      }
-    });
+    const sent = recordRequests(page);
+    const calendarViews = () =>
+      named(sent, 'track_action').filter((entry) => entry.params.action === 'calendar_viewed');
     await startSignedIn(page, lucia);
     await page.goto('/');
     await expect(visible(page, 'Videos en español')).toBeVisible();
     // Held as an element: the same picker must be there on return, not a new one.
     const picker = (await page.locator('select').filter({ visible: true }).elementHandle())!;
     await picker.selectOption('videos_cooking');
-    await expect.poll(() => calendarViews.length).toBe(1);
+    await expect.poll(() => calendarViews().length).toBe(1);
 
-    const homeLoad = page.waitForRequest(
-      (request) =>
-        request.url().endsWith('/v3.0/request') &&
-        (request.postDataJSON() as { name?: string })?.name === 'get_rn_logged_in_home',
-    );
+    const homeLoad = nextRequest(page, 'get_rn_logged_in_home');
     await page.getByRole('tab', { name: 'Browse' }).click();
     await expect(page.getByText('Find Your Perfect Video').first()).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -97,7 +88,7 @@ test.describe('home', () => {
       .filter({ visible: true })
       .click();
     expect(await search).toMatchObject({ search_index: 'videos_cooking' });
-    expect(calendarViews).toHaveLength(1);
+    expect(calendarViews()).toHaveLength(1);
   });
 
   test('a member of another language sees the language section, "Get Started" and next videos', async ({

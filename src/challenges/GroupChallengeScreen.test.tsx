@@ -194,6 +194,21 @@ describe('GroupChallengeScreen', () => {
     expect(standIn.requests('alter_model')).toHaveLength(1);
   });
 
+  it.each([
+    ['with its feed id', true],
+    ['without its feed id', false],
+  ])('a challenge %s shows the Activity row: %p', async (_case, withFeed) => {
+    standIn.override('get_object_details', async (params: Params, context: OverrideContext) => {
+      const real: ServiceResult = await context.passThrough();
+      const result = (real.body as { result?: Record<string, unknown> }).result;
+      if (params.store_name === 'group_challenges' && result && !withFeed) delete result.feedid;
+      return real;
+    });
+    showChallenge(springStep);
+    expect(await screen.findByText('Top Steppers')).toBeOnTheScreen();
+    expect(screen.queryByText('Activity') !== null).toBe(withFeed);
+  });
+
   it('does not welcome a member whose reply lacks the seen flag', async () => {
     standIn.override('get_object_details', async (params: Params, context: OverrideContext) => {
       const real: ServiceResult = await context.passThrough();
