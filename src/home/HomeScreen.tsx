@@ -372,14 +372,15 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
     refreshing = anyLoad;
   } else if (hasRecentActivityFeed && feed.length > 0) {
     content = withDivider({ key: 'recentActivity', divider: true }, drawSection('recentActivity'));
-    refreshing = true;
+    // On while the home record is on its way; off once it failed, so that a pull can retry.
+    refreshing = anyLoad;
   } else if (Platform.OS === 'ios') {
     const picture = getDeviceInfo().isTablet ? tabletLoad : phoneLoad;
     content = <Image source={picture} resizeMode="contain" style={styles.loadingPicture} />;
     refreshing = false;
   } else {
     content = null;
-    refreshing = true;
+    refreshing = anyLoad;
   }
 
   return (
