@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { memberBrowser, startAsNewMember, storeMemberSummary } from './calendarSupport';
-import { demoEmail, signInContext, startAsFreshMember, startSignedIn } from './helpers';
+import { demoEmail, inFront, signInContext, startAsFreshMember, startSignedIn } from './helpers';
 import { expectFocusOn, focusReady, focusedText, moveFocus } from './tvKeys';
 
 // Every screen the other e2e tests reach, phone and television, checked with the rules a browser
@@ -43,7 +43,7 @@ const tv = (name: string, address: string, ready?: Screen['ready'], more: Partia
 
 const click = (text: string | RegExp, role?: 'button' | 'tab') => async (page: Page) => {
   const target = role ? page.getByRole(role, { name: text, exact: true }) : page.getByText(text);
-  await target.filter({ visible: true }).first().click();
+  await target.and(inFront(page)).filter({ visible: true }).first().click();
 };
 const keys =
   (...presses: string[]) =>

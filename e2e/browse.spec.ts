@@ -12,6 +12,27 @@ async function openBrowse(page: Page) {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** The row under the shown "Popular Videos" header holds its cards whole: nothing is cut off. */
+async function expectWholeCards(page: Page) {
+  await expect(visible(page, 'Popular Videos')).toBeVisible();
+  const row = await visible(page, 'Popular Videos').evaluate((header) => {
+    const scrollers = [...document.querySelectorAll('div')].filter(
+      (node) =>
+        getComputedStyle(node).overflowX === 'auto' &&
+        header.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    const scroller = scrollers[0];
+    const card = scroller.querySelector('[role="button"]')!;
+    return {
+      shown: scroller.clientHeight,
+      needed: scroller.scrollHeight,
+      card: card.getBoundingClientRect().height,
+    };
+  });
+  expect(row.card).toBeGreaterThan(200);
+  expect(row.shown).toBeGreaterThanOrEqual(row.needed);
+}
+
 test.describe('browse', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page);
@@ -31,6 +52,16 @@ test.describe('browse', () => {
     }
     // Duration, topic and level.
     await expect(page.locator('select').filter({ visible: true })).toHaveCount(3);
+  });
+
+  test('"Popular Videos" rows are as tall as their cards, on browse and on a topic', async ({
+    page,
+  }) => {
+    await openBrowse(page);
+    await expectWholeCards(page);
+    await page.getByRole('button', { name: 'Yoga', exact: true }).click();
+    await expect(visible(page, 'Restorative Yoga')).toBeVisible();
+    await expectWholeCards(page);
   });
 
   test('a topic has its own finder and leaf topics, and a leaf topic pushes its own page', async ({

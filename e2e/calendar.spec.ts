@@ -10,7 +10,7 @@ import {
   startAsNewMember,
   zoneInstant,
 } from './calendarSupport';
-import { startSignedIn } from './helpers';
+import { inFront, startSignedIn } from './helpers';
 
 test.use(memberBrowser);
 
@@ -26,11 +26,13 @@ test.describe('the calendar tab', () => {
       page.getByText(format(0, { month: 'long', year: 'numeric' }), { exact: true }).first(),
     ).toBeVisible();
     for (const name of ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']) {
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.getByText(name, { exact: true }).and(inFront(page))).toBeVisible();
     }
-    await expect(page.getByText('4 Days')).toBeVisible();
-    await expect(page.getByText('11 Days')).toBeVisible();
-    await expect(page.getByText('Personal Record', { exact: true })).toBeVisible();
+    await expect(page.getByText('4 Days').and(inFront(page))).toBeVisible();
+    await expect(page.getByText('11 Days').and(inFront(page))).toBeVisible();
+    await expect(
+      page.getByText('Personal Record', { exact: true }).and(inFront(page)),
+    ).toBeVisible();
     await expect(
       button(page, `${spokenDay(-1)}. your current streak. view activity.`),
     ).toBeVisible();

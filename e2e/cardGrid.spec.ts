@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { demoUserid, nextRequest, startSignedIn } from './helpers';
+import { demoUserid, inFront, nextRequest, startSignedIn } from './helpers';
 
 const segmentRequest = 'get_array_property_segment_basic_objects';
 
@@ -28,9 +28,12 @@ function recordPages(page: Page): [unknown, unknown][] {
 /** Scrolls to the end of the list again and again, as the list draws more cards on the way. */
 async function scrollToTheEnd(page: Page, until: () => boolean = () => false) {
   for (let step = 0; step < 10 && !until(); step++) {
-    await page.getByTestId('card-grid').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
+    await page
+      .getByTestId('card-grid')
+      .and(inFront(page))
+      .evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
     await page.waitForTimeout(300);
   }
 }
@@ -56,16 +59,18 @@ test.describe('the see-all list of joined programs', () => {
       limit: 25,
       include_google_fit_data: true,
     });
-    await expect(page.getByText('My Programs')).toBeVisible();
-    await expect(page.getByText('3 out of 12 videos completed')).toBeVisible();
-    await expect(page.getByText('Keep up the great work! 🐰')).toBeVisible();
-    await expect(page.getByText('Get started with your first video')).toBeVisible();
-    await expect(page.getByText('1 out of 6 videos completed')).toHaveCount(0);
+    await expect(page.getByText('My Programs').and(inFront(page))).toBeVisible();
+    await expect(page.getByText('3 out of 12 videos completed').and(inFront(page))).toBeVisible();
+    await expect(page.getByText('Keep up the great work! 🐰').and(inFront(page))).toBeVisible();
+    await expect(
+      page.getByText('Get started with your first video').and(inFront(page)),
+    ).toBeVisible();
+    await expect(page.getByText('1 out of 6 videos completed').and(inFront(page))).toHaveCount(0);
 
     // The first page held 25: the end of the list asks for the next one.
     await scrollToTheEnd(page, () => pages.length > 1);
     await scrollToTheEnd(page);
-    await expect(page.getByText('1 out of 6 videos completed')).toBeVisible();
+    await expect(page.getByText('1 out of 6 videos completed').and(inFront(page))).toBeVisible();
     expect(pages).toEqual([
       [0, 25],
       [25, 25],
@@ -80,7 +85,7 @@ test.describe('the see-all list of joined programs', () => {
     await page.getByRole('tab', { name: 'Browse' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     expect(await reload).toMatchObject({ skip: 0, limit: 25 });
-    await expect(page.getByText('1 out of 6 videos completed')).toHaveCount(0);
-    await expect(page.getByText('3 out of 12 videos completed')).toBeVisible();
+    await expect(page.getByText('1 out of 6 videos completed').and(inFront(page))).toHaveCount(0);
+    await expect(page.getByText('3 out of 12 videos completed').and(inFront(page))).toBeVisible();
   });
 });

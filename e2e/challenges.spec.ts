@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { nextRequest, startSignedIn } from './helpers';
+import { named, nextRequest, recordRequests, startSignedIn } from './helpers';
 
 const springSet = '64f1a2b3c4d5e6f70809d001';
 const lineupSet = '64f1a2b3c4d5e6f70809d002';
@@ -21,9 +21,14 @@ test.describe('challenge sets', () => {
     page,
   }) => {
     await openRoute(page, 'GroupChallengeSet', { objectid: springSet });
-    await expect(page.getByText('Pick Your Spring Challenge')).toBeVisible();
+    // The home stays in the page under the set: only what is shown counts.
+    await expect(
+      page.getByText('Pick Your Spring Challenge').filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText('Desk Stretch Week', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^[A-Z][a-z]+ \d+ to [A-Z][a-z]+ \d+$/)).toHaveCount(3);
+    await expect(
+      page.getByText(/^[A-Z][a-z]+ \d+ to [A-Z][a-z]+ \d+$/).filter({ visible: true }),
+    ).toHaveCount(3);
     await expect(page.getByText('Priya has invited you to join their challenge.')).toBeVisible();
     await expect(page.getByPlaceholder('Search by name')).toHaveCount(0);
 
@@ -53,6 +58,41 @@ test.describe('challenge sets', () => {
   });
 });
 
+test.describe('from the home', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+  });
+
+  test('the featured set leads to a joined challenge whose graph gives each day 60 % bars', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Choose a Challenge' }).click();
+    await expect(
+      page.getByText('Choose one challenge. You can take part in one challenge at a time.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'View Challenge' }).filter({ visible: true }).click();
+    await expect(page.getByText('TOTAL WELLBEING MINS')).toBeVisible();
+    await expect(page.getByText('240', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Day 15', { exact: true })).toBeVisible();
+
+    const bars = page.getByTestId('day-bar');
+    await expect(bars).toHaveCount(15);
+    const boxes = await bars.evaluateAll((nodes) =>
+      nodes.map((bar) => {
+        const own = bar.getBoundingClientRect();
+        const day = bar.parentElement!.getBoundingClientRect();
+        return { left: own.left - day.left, width: own.width, day: day.width, height: own.height };
+      }),
+    );
+    for (const box of boxes) {
+      expect(box.width).toBeCloseTo(box.day * 0.6, 0);
+      expect(box.left).toBeCloseTo(box.day * 0.2, 0);
+    }
+    expect(boxes.some((box) => box.height > 0)).toBe(true);
+  });
+});
+
 test.describe('incentive programs', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page);
@@ -61,24 +101,20 @@ test.describe('incentive programs', () => {
   test('a program link resolves the member’s participation once and opens its details', async ({
     page,
   }) => {
-    const idRequests: unknown[] = [];
-    page.on('request', (request) => {
-      if (!request.url().endsWith('/v3.0/request')) return;
-      const body = request.postDataJSON() as { name?: string; params?: unknown } | null;
-      if (body?.name === 'get_user_group_incentiveid') idRequests.push(body.params);
-    });
+    const sent = recordRequests(page);
+    const idRequests = () => named(sent, 'get_user_group_incentiveid').map((entry) => entry.params);
     await openRoute(page, 'UserGroupIncentive', { group_incentiveid: moveMoreProgram });
     await expect(page.getByText('Your Progress')).toBeVisible();
     await expect(page.getByLabel('active level')).toHaveCount(3);
     await expect(page.getByText('Bronze', { exact: true })).toBeVisible();
     await expect(page.getByLabel('28 percent of Gold completed')).toBeVisible();
-    expect(idRequests).toEqual([{ group_incentiveid: moveMoreProgram }]);
+    expect(idRequests()).toEqual([{ group_incentiveid: moveMoreProgram }]);
 
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByRole('menuitem', { name: 'Details' }).click();
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('src', new RegExp(`/incentives/${moveMore}/details$`));
-    expect(idRequests).toHaveLength(1);
+    expect(idRequests()).toHaveLength(1);
   });
 });
 
@@ -93,8 +129,10 @@ test.describe('the group challenge screen', () => {
 
   test('a challenge that has not started counts down and shows no pace panel', async ({ page }) => {
     await openRoute(page, 'GroupChallenge', { objectid: mindfulMinutes });
-    await expect(page.getByText('Mindful Minutes', { exact: true })).toBeVisible();
-    await expect(page.getByText('days', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Mindful Minutes', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('days', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('TOTAL WELLBEING MINS')).toHaveCount(0);
   });
 
@@ -165,8 +203,10 @@ test.describe('the group challenge screen', () => {
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByRole('menuitem', { name: 'Leave Challenge' }).click();
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
-    // The web build stands in for Android: a toast, not an alert.
+    // Outside Android the confirmation is an alert titled "Success".
+    await expect(page.getByText('Success', { exact: true })).toBeVisible();
     await expect(page.getByText('You have successfully left Spring Step Challenge.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Join Challenge' })).toBeVisible();
   });
 

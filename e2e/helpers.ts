@@ -3,6 +3,13 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 export const demoEmail = process.env.DEMO_EMAIL || 'demo@vellino.example';
 export const demoPassword = process.env.DEMO_PASSWORD || 'wellbeing-demo';
 
+/**
+ * What the screen in front shows: covered screens stay in the page, hidden from assistive
+ * technology. Combine with `and`: `page.getByText('Su').and(inFront(page))`.
+ */
+export const inFront = (page: Page) =>
+  page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+
 /** Resolves with the parameters of the next request of that name the page sends. */
 export function nextRequest(page: Page, name: string): Promise<Record<string, unknown>> {
   return page

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { startSignedIn } from './helpers';
+import { named, nextRequest, recordRequests, startSignedIn } from './helpers';
 
 const luciaid = '64f1a2b3c4d5e6f70809e001';
 
@@ -19,7 +19,7 @@ test.describe('home', () => {
     await expect(visible(page, `Your ${monthName()} Activity`)).toBeVisible();
     for (const text of [
       'Recent Activity',
-      'Your Challenge',
+      'Your Challenges',
       'Your Programs',
       'Daily Workouts',
       'Current Streak',
@@ -58,6 +58,37 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     await expect(frame).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Winter Wellness Guide' }).first()).toBeVisible();
+  });
+
+  test('keeps its sections across a visit to another tab: the chosen topic stays, the calendar reports once', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    const calendarViews = () =>
+      named(sent, 'track_action').filter((entry) => entry.params.action === 'calendar_viewed');
+    await startSignedIn(page, lucia);
+    await page.goto('/');
+    await expect(visible(page, 'Videos en español')).toBeVisible();
+    // Held as an element: the same picker must be there on return, not a new one.
+    const picker = (await page.locator('select').filter({ visible: true }).elementHandle())!;
+    await picker.selectOption('videos_cooking');
+    await expect.poll(() => calendarViews().length).toBe(1);
+
+    const homeLoad = nextRequest(page, 'get_rn_logged_in_home');
+    await page.getByRole('tab', { name: 'Browse' }).click();
+    await expect(page.getByText('Find Your Perfect Video').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await homeLoad;
+    await expect(visible(page, 'Videos en español')).toBeVisible();
+    expect(await picker.inputValue()).toBe('videos_cooking');
+
+    const search = nextRequest(page, 'search_and_browse');
+    await page
+      .getByRole('button', { name: /let's go/i })
+      .filter({ visible: true })
+      .click();
+    expect(await search).toMatchObject({ search_index: 'videos_cooking' });
+    expect(calendarViews()).toHaveLength(1);
   });
 
   test('a member of another language sees the language section, "Get Started" and next videos', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { startSignedIn } from './helpers';
+import { inFront, startSignedIn } from './helpers';
 
 // The web export's chunks are named after the module they start from.
 const chunkNames = [
@@ -100,7 +100,7 @@ const visits: AreaVisit[] = [
     chunk: 'challenges',
     open: async (page) => {
       await page.goto(route('GroupChallengeSet', { objectid: '64f1a2b3c4d5e6f70809d001' }));
-      return page.getByText('Pick Your Spring Challenge');
+      return page.getByText('Pick Your Spring Challenge').and(inFront(page));
     },
   },
   {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { inFront, nextRequest, startAsFreshMember, startSignedIn } from './helpers';
 
 const demoid = '64f1a2b3c4d5e6f708090a01';
 const priyaid = '64f1a2b3c4d5e6f708090a03';
@@ -49,7 +49,7 @@ test.describe('profiles', () => {
 
     await page.getByText('1 Follower', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Followers' })).toBeVisible();
-    await page.getByText('priya.nair').click();
+    await page.getByText('priya.nair').and(inFront(page)).click();
     await expect(page.getByRole('heading', { name: 'priya.nair' })).toBeVisible();
   });
 

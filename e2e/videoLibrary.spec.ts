@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { nextRequest, startSignedIn } from './helpers';
+import { inFront, nextRequest, startSignedIn } from './helpers';
 import { startAsNewMember } from './newMember';
 
 const route = (name: string, params: object) =>
@@ -107,7 +107,7 @@ test.describe('the video library', () => {
     await page.goto(route('Collection', { objectid: '64f1a2b3c4d5e6f7080940a2' }));
     await expect(page.getByText("Priya's Strength Picks")).toBeVisible();
     await expect(page.getByText('priya.nair', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^\d+ Followers?$/)).toBeVisible();
+    await expect(page.getByText(/^\d+ Followers?$/).and(inFront(page))).toBeVisible();
     await expect(page.getByText('Power Intervals', { exact: true })).toBeVisible();
   });
 

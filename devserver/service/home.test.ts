@@ -29,7 +29,11 @@ describe('get_rn_logged_in_home', () => {
   it("builds the demo member's home from the member's own records", async () => {
     const { home } = await homeOf();
     const record = home.result;
-    expect((record.challenge_info as unknown[]).length).toBe(1);
+    expect(
+      (record.challenge_info as Record<string, { id?: string }>[]).map(
+        (entry) => entry.group_challenge?.id ?? `set ${entry.group_challenge_set?.id}`,
+      ),
+    ).toEqual(['64f1a2b3c4d5e6f70809c002', 'set 64f1a2b3c4d5e6f70809d001']);
     expect((record.active_scheduled_series as unknown[]).length).toBeGreaterThan(0);
     expect(record.promos?.map((promo) => promo.screen_name)).toEqual([
       'StackPage',

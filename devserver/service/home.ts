@@ -99,10 +99,15 @@ export function loggedInHome(store: Store, viewer: string): Record<string, unkno
   const page = homePageOf(store, viewer);
   const view = (storeName: string, record: StoreRecord) =>
     viewRecord(store, storeName, record, viewer);
-  const challengeInfo = idList(page.group_challengeids).flatMap((id) => {
+  const challengeInfo: Record<string, unknown>[] = idList(page.group_challengeids).flatMap((id) => {
     const challenge = store.get('group_challenges', id);
     return challenge ? [{ group_challenge: view('group_challenges', challenge) }] : [];
   });
+  // Featured challenge sets follow the member's challenges.
+  for (const id of idList(page.group_challenge_setids)) {
+    const set = store.get('group_challenge_sets', id);
+    if (set) challengeInfo.push({ group_challenge_set: view('group_challenge_sets', set) });
+  }
   const programs = store
     .list('scheduled_series')
     .filter((program) => program.userid === viewer && program.is_active !== false)

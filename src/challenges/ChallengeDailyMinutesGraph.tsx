@@ -103,12 +103,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
+  // A percentage padding would be taken of the whole row: the bar's own width is of its slot.
   slot: {
     flex: 1,
     justifyContent: 'flex-end',
-    paddingHorizontal: '20%',
+    alignItems: 'center',
   },
   bar: {
+    width: '60%',
     backgroundColor: Colors.blue,
     borderTopLeftRadius: Spacing.small,
     borderTopRightRadius: Spacing.small,

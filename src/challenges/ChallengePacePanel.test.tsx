@@ -77,6 +77,18 @@ describe('ChallengePacePanel', () => {
     expect(screen.queryByText('Day 1')).toBeNull();
   });
 
+  it('shows the counters as the numbers arrive, without the locale grouping', () => {
+    showPanel(
+      challenge({
+        average_wellness_minutes_per_day: 1200,
+        stats: { wellness_minutes: 12345, feat_count: 1001, active_days: 2500 },
+      }),
+    );
+    for (const value of ['12345', '1200', '1001', '2500']) {
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+  });
+
   it('without stats counts zeros and shows no encouragement', () => {
     showPanel(challenge({ stats: undefined }));
     expect(screen.getAllByText('0')).toHaveLength(4);

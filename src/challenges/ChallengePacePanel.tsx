@@ -12,7 +12,7 @@ import {
   type GroupChallengeRecord,
 } from './records';
 import { Colors, FontSizes, Spacing } from '../core/tables';
-import { interpolateTemplate, useLocalNumberFormatting } from '../core/utils';
+import { interpolateTemplate } from '../core/utils';
 import { Avatar, sizes } from '../ui/Avatar';
 import { GoalProgressBar } from '../ui/GoalProgressBar';
 import { MarkupText } from '../ui/markup';
@@ -49,7 +49,7 @@ function StatPanel({
         <Image source={icon} style={styles.statIcon} />
         <VellinoText style={styles.statCaption}>{caption}</VellinoText>
       </View>
-      <VellinoText style={styles.statValue}>{String(useLocalNumberFormatting(value))}</VellinoText>
+      <VellinoText style={styles.statValue}>{String(value)}</VellinoText>
     </View>
   );
 }

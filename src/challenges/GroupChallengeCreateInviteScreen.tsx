@@ -2,14 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { inviteToChallenge, type Invitee } from './invitations';
-import { InviteButton, InviteUserRow } from './InviteUserRow';
+import { InviteButton, inviteButtonProps, inviteRowStyles } from './InviteButton';
 import type { ChallengeNavigation } from './navigation';
+import { UserRowCard } from '../community';
 import { request } from '../core/api/serverApi';
 import { useAppContext } from '../core/AppContext';
 import { useSubmit } from '../core/hooks/useSubmit';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { isEmailValid } from '../core/utils';
+import { sizes } from '../ui/Avatar';
 import type { BasicUserRecord } from '../ui/records';
 import { VellinoActivityIndicator } from '../ui/VellinoActivityIndicator';
 import { VellinoFlatList } from '../ui/VellinoFlatList';
@@ -120,10 +122,13 @@ export function GroupChallengeCreateInviteScreen({
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.results}
           renderItem={({ item }) => (
-            <InviteUserRow
+            <UserRowCard
               user={item}
               navigation={cardNavigation}
-              onInvite={() => void invite.submit({ user: item })}
+              showSubtext={false}
+              userAvatarDiameter={sizes.XS}
+              customButtonProps={inviteButtonProps(() => void invite.submit({ user: item }))}
+              extraStyles={inviteRowStyles.row}
             />
           )}
         />

@@ -43,11 +43,60 @@ describe('GroupChallengeScreen', () => {
       include: string[];
       store_name: string;
     }[];
-    expect(challenge.include).toHaveLength(41);
-    expect(challenge.include.slice(0, 3)).toEqual([
+    expect(challenge.include).toEqual([
       'all_dates_in_challenge_with_year',
       'allow_invites',
       'allow_self_reported_feats',
+      'average_wellness_minutes_per_day',
+      'challengeid',
+      'current_user_group_challengeid',
+      'custom_leaderboard_title',
+      'custom_welcome_challenge_cta',
+      'custom_welcome_challenge_title',
+      'description_markup',
+      'ended',
+      'end_date',
+      'feedid',
+      'first_post',
+      'goal_minutes',
+      'has_seen_challenge_dialog',
+      'id',
+      'joined_users_count',
+      'join_cta',
+      'leaderboard',
+      'max_daily_minutes_per_user_group_challenge',
+      'name',
+      'picture_urls',
+      'recently_joined_users',
+      'send_daily_updates',
+      'share_url',
+      'short_description_markup',
+      'start_date',
+      'stats',
+      'terms_and_conditionsid',
+      'use_team_context',
+      'user_has_joined',
+      'videos',
+      'voucher_campaignid',
+      'voucher_campaign_name',
+      'wellness_minutes',
+      'wellness_minutes_per_day_with_year',
+      'welcome_challenge_header',
+      'welcome_challenge_todo_one',
+      'welcome_challenge_todo_two',
+      'welcome_challenge_todo_three',
+    ]);
+    expect(member.include).toEqual([
+      'user_settings',
+      'username',
+      'wellness_level',
+      'wellness_minutes',
+      'avatar_picture_urls',
+      'first_name',
+      'id',
+      'is_expert',
+      'last_name',
+      'wellness_progress',
     ]);
     expect(member).toMatchObject({ store_name: 'users', objectid: '64f1a2b3c4d5e6f708090a01' });
   });
@@ -145,6 +194,37 @@ describe('GroupChallengeScreen', () => {
     expect(standIn.requests('alter_model')).toHaveLength(1);
   });
 
+  it.each([
+    ['with its feed id', true],
+    ['without its feed id', false],
+  ])('a challenge %s shows the Activity row: %p', async (_case, withFeed) => {
+    standIn.override('get_object_details', async (params: Params, context: OverrideContext) => {
+      const real: ServiceResult = await context.passThrough();
+      const result = (real.body as { result?: Record<string, unknown> }).result;
+      if (params.store_name === 'group_challenges' && result && !withFeed) delete result.feedid;
+      return real;
+    });
+    showChallenge(springStep);
+    expect(await screen.findByText('Top Steppers')).toBeOnTheScreen();
+    expect(screen.queryByText('Activity') !== null).toBe(withFeed);
+  });
+
+  it('does not welcome a member whose reply lacks the seen flag', async () => {
+    standIn.override('get_object_details', async (params: Params, context: OverrideContext) => {
+      const real: ServiceResult = await context.passThrough();
+      const result = (real.body as { result?: Record<string, unknown> }).result;
+      if (params.store_name === 'group_challenges' && result) {
+        result.current_user_group_challengeid = `${P}e099`;
+        delete result.has_seen_challenge_dialog;
+      }
+      return real;
+    });
+    showChallenge(hydrationHabit);
+    expect(await screen.findByRole('button', { name: 'Join Challenge' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^You're in!/)).toBeNull();
+    expect(standIn.requests('alter_model')).toEqual([]);
+  });
+
   it('leaves after the confirmation, says so, and offers Join again', async () => {
     showChallenge(mindfulMinutes);
     fireEvent.press(await screen.findByRole('button', { name: 'menu' }));
@@ -154,10 +234,14 @@ describe('GroupChallengeScreen', () => {
       message: 'Are you sure you want to leave Mindful Minutes?',
     });
     act(() => alertFake.press('Leave'));
-    // A toast where the system has one, else the "Success" alert (the toast adapter decides).
+    // Outside Android the confirmation is an alert titled "Success", not a toast.
     await waitFor(() =>
-      expect(toastFake.shown()).toEqual(['You have successfully left Mindful Minutes.']),
+      expect(alertFake.last()).toMatchObject({
+        title: 'Success',
+        message: 'You have successfully left Mindful Minutes.',
+      }),
     );
+    expect(toastFake.shown()).toEqual([]);
     expect(standIn.requests('alter_model')).toEqual([
       {
         store_name: 'user_group_challenges',

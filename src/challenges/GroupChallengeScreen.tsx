@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AvatarNamesLine } from './AvatarNamesLine';
 import { ChallengePacePanel } from './ChallengePacePanel';
@@ -205,7 +205,8 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
     }
     void reloadAfterChange();
     const confirmation = `You have successfully left ${name}.`;
-    toast.show(confirmation, 'Success');
+    if (Platform.OS === 'android') toast.show(confirmation);
+    else platformAlert.alert('Success', confirmation);
   };
 
   const onLeaveChallengeButtonPressed = () =>
@@ -250,7 +251,7 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
   useEffect(() => {
     const shown = loaded?.challenge;
     const id = shown?.current_user_group_challengeid;
-    if (!loaded || !shown || !id || shown.has_seen_challenge_dialog) return;
+    if (!loaded || !shown || !id || shown.has_seen_challenge_dialog !== false) return;
     if (welcomedLoad.current === loaded) return;
     welcomedLoad.current = loaded;
     setShouldShowWelcomeModal(true);
@@ -500,7 +501,7 @@ function ChallengeBlocks({
             }
           />
         ) : null}
-        {challenge.first_post ? (
+        {challenge.first_post && challenge.feedid ? (
           <SectionHeaderRow
             text="Activity"
             onPress={() => {

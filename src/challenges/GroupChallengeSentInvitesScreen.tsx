@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getGroupChallengeInvitesInfo } from './invitations';
-import { InviteUserRow } from './InviteUserRow';
 import type { ChallengeNavigation } from './navigation';
 import { listOf } from './records';
+import { UserRowCard } from '../community';
 import { useScreenLoad } from '../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { platformAlert } from '../platform/alert';
+import { sizes } from '../ui/Avatar';
 import type { BasicUserRecord } from '../ui/records';
 import { VellinoSectionList } from '../ui/VellinoSectionList';
 import { VellinoText } from '../ui/VellinoText';
@@ -59,7 +60,13 @@ export function GroupChallengeSentInvitesScreen({
             </View>
           ) : (
             <View style={styles.user}>
-              <InviteUserRow user={item} navigation={cardNavigation} />
+              <UserRowCard
+                user={item}
+                navigation={cardNavigation}
+                showButton={false}
+                showSubtext={false}
+                userAvatarDiameter={sizes.XS}
+              />
             </View>
           )
         }

@@ -19,7 +19,8 @@ const detailsFields = ['authentication_token', 'details_stack_page_url'];
 /** The program's details page, loaded with the member's token. */
 export function IncentiveDetailsModal({ objectid, onClose }: IncentiveDetailsModalProps) {
   const [details, setDetails] = useState<UserGroupIncentiveRecord | undefined>(undefined);
-  const [isBusy, setIsBusy] = useState(false);
+  // Set before the first paint, so the spinner shows at once; cleared whichever way a read ends.
+  const [isBusy, setIsBusy] = useState(true);
 
   const load = useCallback(async () => {
     setIsBusy(true);
@@ -54,7 +55,7 @@ export function IncentiveDetailsModal({ objectid, onClose }: IncentiveDetailsMod
           style={styles.page}
         />
       ) : (
-        <VellinoScrollView refreshing={isBusy || !details} onRefresh={() => void load()} />
+        <VellinoScrollView refreshing={isBusy} onRefresh={() => void load()} />
       )}
     </FullScreenModal>
   );

@@ -117,6 +117,18 @@ describe('GroupChallengeProgressScreen', () => {
     ]);
   });
 
+  it('shows a row’s minutes as they arrive, and only the thermometer in the locale’s format', async () => {
+    standIn.override('get_group_challenge_leaderboard', () => ({
+      status: 200,
+      body: {
+        result: [{ ...row(1, '64f1a2b3c4d5e6f708090a03', 'priya.nair'), wellness_minutes: 1200 }],
+      },
+    }));
+    showProgress(springStep);
+    expect(await screen.findByText('1200')).toBeOnTheScreen();
+    expect(screen.getByText('1,200')).toBeOnTheScreen();
+  });
+
   it('with nobody joined shows the thermometer and says so', async () => {
     standIn.override('get_group_challenge_leaderboard', () => ({
       status: 200,

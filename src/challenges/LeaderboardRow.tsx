@@ -5,7 +5,6 @@ import { countOf, type LeaderboardEntry } from './records';
 import { useCopiedProps } from './useCopiedProps';
 import { useAppContext } from '../core/AppContext';
 import { Colors, FontSizes, Spacing } from '../core/tables';
-import { useLocalNumberFormatting } from '../core/utils';
 import { Avatar, sizes } from '../ui/Avatar';
 import { openUserProfile } from '../ui/openUserProfile';
 import type { BasicUserRecord } from '../ui/records';
@@ -46,9 +45,7 @@ export function LeaderboardRow(props: LeaderboardRowProps) {
       <VellinoText onPress={openProfile} style={[styles.name, own]}>
         {user.username ?? ''}
       </VellinoText>
-      <VellinoText style={[styles.minutes, own]}>
-        {String(useLocalNumberFormatting(countOf(wellnessMinutes)))}
-      </VellinoText>
+      <VellinoText style={[styles.minutes, own]}>{String(countOf(wellnessMinutes))}</VellinoText>
     </View>
   );
 }

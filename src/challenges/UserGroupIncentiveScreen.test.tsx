@@ -13,6 +13,7 @@ const moveMore = '64f1a2b3c4d5e6f70809a101';
 const hydrationHeroes = '64f1a2b3c4d5e6f70809a102';
 const moveMoreProgram = '64f1a2b3c4d5e6f70809a201';
 const idRequest = 'get_user_group_incentiveid';
+const programFeed = '64f1a2b3c4d5e6f708095101';
 
 function showIncentive(params: Record<string, string>) {
   renderWithNavigation(() => <></>, {
@@ -43,6 +44,9 @@ describe('UserGroupIncentiveScreen', () => {
     });
 
   it('resolves a program id once, shows the levels, and keeps the id for reloads and the details', async () => {
+    editDetails((record) => {
+      record.feedid = programFeed;
+    });
     showIncentive({ group_incentiveid: moveMoreProgram });
     expect(await screen.findByText('Your Progress')).toBeOnTheScreen();
     expect(screen.getByText("You're on pace to reach Gold in 3 weeks.")).toBeOnTheScreen();
@@ -53,6 +57,20 @@ describe('UserGroupIncentiveScreen', () => {
     fireEvent.press(screen.getByText('Activity'));
     fireEvent.press(await screen.findByText('Go back'));
     await waitFor(() => expect(detailReads(standIn).length).toBeGreaterThanOrEqual(2));
+    expect((detailReads(standIn)[0] as { include: string[] }).include).toEqual([
+      'details_stack_page_url',
+      'feedid',
+      'first_post',
+      'group_incentiveid',
+      'incentive_levels_basic_info',
+      'markup_text',
+      'name',
+      'pace_message',
+      'prize_picture_urls',
+      'start_date',
+      'voucher_campaign_picture_urls',
+      'wellness_minutes',
+    ]);
     expect(standIn.requests(idRequest)).toEqual([{ group_incentiveid: moveMoreProgram }]);
     expect(
       detailReads(standIn).every(
@@ -80,9 +98,16 @@ describe('UserGroupIncentiveScreen', () => {
   });
 
   it('reports the activity row and opens the feed', async () => {
+    editDetails((record) => {
+      record.feedid = programFeed;
+    });
     showIncentive({ objectid: moveMore });
     fireEvent.press(await screen.findByText('Activity'));
-    expect(await screen.findByText(/^Feed /)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        `Feed ${JSON.stringify({ feedid: programFeed, showCreatePost: true })}`,
+      ),
+    ).toBeOnTheScreen();
     await waitFor(() =>
       expect(standIn.requests('track_action')).toContainEqual(
         expect.objectContaining({
@@ -132,12 +157,33 @@ describe('UserGroupIncentiveScreen', () => {
     editDetails((record) => {
       delete record.prize_picture_urls;
       record.start_date = new Date(Date.now() + 86_400_000).toISOString();
+      record.feedid = programFeed;
     });
     showIncentive({ objectid: moveMore });
     expect(await screen.findByText('Move More Rewards')).toBeOnTheScreen();
     expect(screen.queryByTestId('prize-picture')).toBeNull();
     expect(screen.queryByText('Your Progress')).toBeNull();
     expect(screen.getByText('Activity')).toBeOnTheScreen();
+  });
+
+  it('leaves the activity row out when the program has no feed', async () => {
+    editDetails((record) => {
+      delete record.feedid;
+    });
+    showIncentive({ objectid: moveMore });
+    expect(await screen.findByText('Your Progress')).toBeOnTheScreen();
+    expect(screen.queryByText('Activity')).toBeNull();
+  });
+
+  it('writes a failed details read once, with the user group incentive id', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    standIn.networkError('get_object_details');
+    showIncentive({ objectid: moveMore });
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error' }));
+    const screenLines = log.mock.calls.filter((call) => /incentive/.test(String(call[0])));
+    expect(screenLines.map((call) => call.slice(0, 2))).toEqual([
+      ['error loading user group incentiveid details', moveMore],
+    ]);
   });
 
   it('alerts and asks for no details when the program id cannot be resolved', async () => {
@@ -160,8 +206,10 @@ describe('UserGroupIncentiveScreen', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Details' }));
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error' }));
     expect(screen.getByText('Details')).toBeOnTheScreen();
-    standIn.restore('get_object_details');
     const pulls = screen.UNSAFE_getAllByType(RefreshControl);
+    // The spinner stops, so that a pull can ask again.
+    await waitFor(() => expect(pulls[pulls.length - 1].props.refreshing).toBe(false));
+    standIn.restore('get_object_details');
     await act(async () => {
       await pulls[pulls.length - 1].props.onRefresh();
     });

@@ -70,17 +70,21 @@ export function UserGroupIncentiveScreen({
   const load = useScreenLoad(
     async () => {
       const id = await resolveId();
-      const record = await getUserGroupIncentiveDetails<UserGroupIncentiveRecord>(
-        id,
-        incentiveFields,
-      );
+      let record: UserGroupIncentiveRecord | undefined;
+      try {
+        record = await getUserGroupIncentiveDetails<UserGroupIncentiveRecord>(id, incentiveFields);
+      } catch (error) {
+        console.log('error loading user group incentiveid details', id, error);
+        throw error;
+      }
       // The menu stays once it was shown, even should a later load lack the page.
       if (record?.details_stack_page_url) setHasMenu(true);
       return record ?? {};
     },
     {
       navigation,
-      errorLog: `error loading user group incentiveid details ${groupIncentiveid ?? ''}`,
+      // Each failure is written above with the id it concerns.
+      errorLog: undefined,
       onError: () => platformAlert.alert(genericErrorTitle, genericErrorMessage),
     },
   );
@@ -110,7 +114,8 @@ export function UserGroupIncentiveScreen({
     void trackAction('group_incentive_activity_viewed', {
       group_incentiveid: incentive?.group_incentiveid,
     });
-    navigation.navigate('Feed', { feedid: incentive?.feedid ?? '', showCreatePost: true });
+    if (!incentive?.feedid) return;
+    navigation.navigate('Feed', { feedid: incentive.feedid, showCreatePost: true });
   };
 
   return (
@@ -163,12 +168,15 @@ export function UserGroupIncentiveScreen({
                   wellnessMinutes={countOf(incentive.wellness_minutes)}
                 />
               )}
-              <SectionHeaderRow
-                text="Activity"
-                borders="top"
-                onPress={openActivity}
-                style={styles.activity}
-              />
+              {/* Without a feed there is nothing to open. */}
+              {incentive.feedid ? (
+                <SectionHeaderRow
+                  text="Activity"
+                  borders="top"
+                  onPress={openActivity}
+                  style={styles.activity}
+                />
+              ) : null}
               {incentive.first_post ? (
                 <PostCard post={incentive.first_post} navigation={cardNavigation} isPreview />
               ) : null}

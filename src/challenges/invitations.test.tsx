@@ -93,7 +93,7 @@ describe('GroupChallengeCreateInviteScreen', () => {
     const field = showInvite(springStep);
     fireEvent.changeText(field, 'Aar');
     await act(async () => jest.advanceTimersByTime(1000));
-    const invite = await screen.findByRole('button', { name: 'Invite' });
+    const invite = await screen.findByLabelText('Invite');
     fireEvent.press(invite);
     fireEvent.press(invite);
     await waitFor(() =>
@@ -105,9 +105,17 @@ describe('GroupChallengeCreateInviteScreen', () => {
     expect(standIn.requests(inviteRequest)).toEqual([
       { group_challengeid: springStep, to_userid: '64f1a2b3c4d5e6f708091d01' },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
+    fireEvent.press(screen.getByLabelText('Invite'));
     await waitFor(() => expect(alertFake.last()?.title).toBe('You already invited aaron.berg.'));
     expect(standIn.requests(inviteRequest)).toHaveLength(1);
+  });
+
+  it('opens a found co-worker’s profile from the name, as a user row does', async () => {
+    const field = showInvite();
+    fireEvent.changeText(field, 'Aar');
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(await screen.findByText('aaron.berg'));
+    expect(await screen.findByText(/^UserProfile .*"headerTitle":"aaron.berg"/)).toBeOnTheScreen();
   });
 
   it('compares invited addresses exactly', async () => {
@@ -146,6 +154,18 @@ describe('GroupChallengeSentInvitesScreen', () => {
     expect(
       screen.getByText('You have not invited any friends to this challenge'),
     ).toBeOnTheScreen();
+  });
+
+  it('opens an invited member’s profile from the name', async () => {
+    standIn.override('get_group_challenge_invites_info', () => ({
+      status: 200,
+      body: {
+        result: { users: [{ id: '64f1a2b3c4d5e6f708091d01', username: 'aaron.berg' }], emails: [] },
+      },
+    }));
+    showSent();
+    fireEvent.press(await screen.findByText('aaron.berg'));
+    expect(await screen.findByText(/^UserProfile .*"headerTitle":"aaron.berg"/)).toBeOnTheScreen();
   });
 
   it('with only e-mail invitations shows the "Emails" section alone', async () => {

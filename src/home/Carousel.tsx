@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Spacing } from '../core/tables';
 import { CardGrid, type CardRecord } from '../ui/cardGrid/CardGrid';
@@ -36,7 +38,17 @@ export function Carousel({
         shouldFilter={shouldFilter}
         shouldRefreshOnWillFocus={false}
         cardProps={{ extraStyles: carouselCard }}
+        containerStyles={styles.row}
       />
     </SectionWithDivider>
   );
 }
+
+const styles = StyleSheet.create({
+  // As tall as its cards: a grid that fills its space would take a share of the page instead.
+  row: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { standInServerForEachTest } from '../../test/standInServer';
 import { testAppContext } from '../../test/testAppContext';
@@ -7,7 +8,6 @@ import { healthStoreFake } from '../platform/healthStore/fake';
 import { storageFake } from '../platform/storage/fake';
 import { storage } from '../platform/storage';
 import { dayjs } from '../core/dates';
-import { unreadPollMs } from './HomeScreen';
 import { probeText, renderHomeStack } from './renderHomeStack';
 
 const demoid = '64f1a2b3c4d5e6f708090a01';
@@ -40,7 +40,7 @@ describe('HomeScreen', () => {
     await showHome();
     for (const header of [
       'Recent Activity',
-      'Your Challenge',
+      'Your Challenges',
       'Your Programs',
       'Daily Workouts',
       'Current Streak',
@@ -75,6 +75,22 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Recent Activity')).toBeNull();
   });
 
+  it('draws the cards of its rows 320 wide with a right margin of 8 and no other margin', async () => {
+    await showHome();
+    const frameOf = (
+      node: ReturnType<typeof screen.getByText> | null,
+    ): Record<string, unknown> | undefined => {
+      for (let at = node; at; at = at.parent) {
+        const style = StyleSheet.flatten(at.props.style) as Record<string, unknown> | undefined;
+        if (style?.width === 320) return style;
+      }
+      return undefined;
+    };
+    const frame = frameOf((await screen.findAllByLabelText(/Calm Mornings/))[0]);
+    expect(frame).toMatchObject({ width: 320, marginRight: 8 });
+    expect([frame?.marginTop, frame?.marginLeft]).toEqual([undefined, undefined]);
+  });
+
   it('opens the full list from a see-all row', async () => {
     await showHome();
     fireEvent.press(await screen.findByText('Experts'));
@@ -98,20 +114,23 @@ describe('HomeScreen', () => {
     const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
     it('polls every 15 s while in front, stops when left and starts again on return', async () => {
+      const focused = Date.now();
       await showHome();
       expect(badge()).toBeOnTheScreen();
       expect(unreadPolls()).toBe(0);
-      await tick(unreadPollMs);
+      await tick(14999 - (Date.now() - focused));
+      expect(unreadPolls()).toBe(0);
+      await tick(1);
       expect(unreadPolls()).toBe(1);
       setUnread(demoid, 0);
-      await tick(unreadPollMs);
+      await tick(15000);
       expect(unreadPolls()).toBe(2);
       expect(badge()).toBeNull();
 
       fireEvent.press(screen.getByText('Experts'));
       await screen.findByText(/^CardGrid /);
       const homeLoads = standIn.requests('get_rn_logged_in_home').length;
-      await tick(unreadPollMs * 3);
+      await tick(45000);
       expect(unreadPolls()).toBe(2);
 
       setUnread(demoid, 3);
@@ -119,7 +138,7 @@ describe('HomeScreen', () => {
       await waitFor(() =>
         expect(standIn.requests('get_rn_logged_in_home').length).toBeGreaterThan(homeLoads),
       );
-      await tick(unreadPollMs);
+      await tick(15000);
       expect(unreadPolls()).toBe(3);
       expect(badge()).toBeOnTheScreen();
     });
@@ -129,7 +148,7 @@ describe('HomeScreen', () => {
       await showHome();
       expect(badge()).toBeOnTheScreen();
       setUnread(demoid, 0);
-      await tick(unreadPollMs);
+      await tick(15000);
       expect(badge()).toBeNull();
     });
   });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
@@ -42,10 +42,8 @@ const phoneLoad = require('../../images/phone-load.png');
 // Measured once at start, as the side-by-side layout is chosen once.
 const startWindowWidth = Dimensions.get('window').width;
 const wideWindow = startWindowWidth >= 600;
-// The browser keeps covered screens in the page: there the home draws its sections only while in
-// front, so that the page holds one copy of what the screen in front shows.
-const drawOnlyInFront = Platform.OS === 'web';
-const wideCards = { extraStyles: { width: 320, marginRight: 8, marginTop: 16, marginLeft: 16 } };
+// In place of the grid's own card style, margins included.
+const wideCards = { extraStyles: { width: 320, marginRight: 8 } };
 
 interface FeedReply {
   recent_activity_feed?: { sorted_recent_event_posts?: RecentActivityPost[] };
@@ -366,9 +364,6 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
     });
   };
 
-  const isFocused = useIsFocused();
-  if (drawOnlyInFront && !isFocused) return <View style={styles.screen} />;
-
   const anyLoad = isBusy || isLoadingRecentActivityFeed;
   let content: ReactNode;
   let refreshing: boolean;
@@ -377,14 +372,15 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
     refreshing = anyLoad;
   } else if (hasRecentActivityFeed && feed.length > 0) {
     content = withDivider({ key: 'recentActivity', divider: true }, drawSection('recentActivity'));
-    refreshing = true;
+    // On while the home record is on its way; off once it failed, so that a pull can retry.
+    refreshing = anyLoad;
   } else if (Platform.OS === 'ios') {
     const picture = getDeviceInfo().isTablet ? tabletLoad : phoneLoad;
     content = <Image source={picture} resizeMode="contain" style={styles.loadingPicture} />;
     refreshing = false;
   } else {
     content = null;
-    refreshing = true;
+    refreshing = anyLoad;
   }
 
   return (

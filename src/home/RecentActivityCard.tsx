@@ -39,13 +39,14 @@ export function RecentActivityCard({
   const sameCompany =
     !!user.voucher_campaignid && user.voucher_campaignid === loggedInUser?.voucher_campaignid;
 
+  // A post without an id has nowhere to open.
   const openPost = () => {
     Keyboard.dismiss();
-    navigation.navigate('Post', { postid: post.id });
+    if (post.id) navigation.navigate('Post', { postid: post.id });
   };
   const openComments = () => {
     Keyboard.dismiss();
-    navigation.push('Post', { postid: post.id });
+    if (post.id) navigation.push('Post', { postid: post.id });
   };
   const openAuthor = () => {
     if (user.is_expert) {

@@ -126,6 +126,16 @@ describe('SearchFiltersModal', () => {
     expect(ticked()).toEqual(['Fitness']);
   });
 
+  it('asks the counts of a topic chosen in the sheet with that topic’s index', async () => {
+    await openSheet({ searchIndex: 'videos_yoga' }, 'Yoga Filters (1)');
+    await waitFor(() => expect(standIn.requests(counts)).toHaveLength(6));
+    fireEvent.press(box('Fitness'));
+    await waitFor(() => expect(title()).toMatch(/^\d+ Fitness Videos$/));
+    const afterChoice = (standIn.requests(counts) as { index: string }[]).slice(6);
+    expect(afterChoice.length).toBeGreaterThan(0);
+    expect(new Set(afterChoice.map((params) => params.index))).toEqual(new Set(['videos_fitness']));
+  });
+
   it('closes with "Close"', async () => {
     await openSheet({ filterObject: finderFilter, searchIndex: 'videos_yoga' }, 'Yoga Filters (4)');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

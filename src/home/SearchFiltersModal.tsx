@@ -75,6 +75,11 @@ export function SearchFiltersModal(props: SearchFiltersModalProps) {
   useEffect(() => {
     latest.current = { props, allFiltersData, data, topTopicItem };
   });
+  // The sheet's own index: the given one, until a topic is chosen inside the sheet.
+  const searchIndex = useRef(props.searchIndex);
+  useEffect(() => {
+    searchIndex.current = props.searchIndex;
+  }, [props.searchIndex]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -86,10 +91,10 @@ export function SearchFiltersModal(props: SearchFiltersModalProps) {
   const askFilterCounts = useCallback(async (filter: Parameters<typeof tryPairsFor>[0]) => {
     const pairs = tryPairsFor(filter);
     if (!pairs) return;
-    const { filterObject, searchIndex, searchString } = latest.current.props;
+    const { filterObject, searchString } = latest.current.props;
     try {
       const reply = await getVideoSearchFilterCounts(
-        searchIndex || 'videos',
+        searchIndex.current || 'videos',
         searchString,
         objectToQuery(filterObject),
         filter.filter_name ?? '',
@@ -175,6 +180,7 @@ export function SearchFiltersModal(props: SearchFiltersModalProps) {
     }));
     let topic = latest.current.topTopicItem;
     if (isTopTopicChoice(choice)) {
+      searchIndex.current = choice.searchIndex ?? '';
       topic = getTopTopicItemForSearchIndex(all, choice.searchIndex ?? '') ?? choice;
       latest.current.props.notifySearchIndexChanged(
         choice.searchIndex ?? '',
@@ -198,6 +204,7 @@ export function SearchFiltersModal(props: SearchFiltersModalProps) {
   const resetFilters = () => {
     const all = latest.current.allFiltersData;
     if (!all) return;
+    searchIndex.current = 'videos';
     latest.current.props.notifySearchIndexChanged(
       'videos',
       titleAfter(undefined, 'error in notifySearchIndexChanged'),

@@ -66,6 +66,41 @@ describe('PostScreen', () => {
     expect(postsAsked(standIn)).toEqual([firstPostid, pinnedPostid]);
   });
 
+  describe('a missing id asks for nothing', () => {
+    const withoutField = (field: 'source_feedid' | 'thread') =>
+      standIn.override('get_object_details', async (params, context) => {
+        const real = await context.passThrough();
+        const result = (real.body as { result?: Record<string, unknown> }).result;
+        if (params.store_name === 'posts' && result) delete result[field];
+        return real;
+      });
+    const storesAsked = () =>
+      (standIn.requests('get_object_details') as Record<string, unknown>[]).map(
+        (params) => params.store_name,
+      );
+
+    it('a post without its feed id shows without asking for a feed', async () => {
+      withoutField('source_feedid');
+      showPost({ postid: firstPostid });
+      expect(await screen.findByText('Nice work! I am on day three.')).toBeTruthy();
+      expect(storesAsked()).toEqual(['users', 'posts']);
+      expect(screen.queryByText(/^Go to /)).toBeNull();
+    });
+
+    it('a post without a thread id offers no comment field', async () => {
+      withoutField('thread');
+      showPost({ postid: firstPostid });
+      expect(await screen.findByText('Go to maya.lindqvist')).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Leave a Comment')).toBeNull();
+    });
+
+    it('a route without a post id sends no request', async () => {
+      showPost({});
+      await act(async () => {});
+      expect(standIn.requests('get_object_details')).toEqual([]);
+    });
+  });
+
   describe('"Go to " by the feed\'s type', () => {
     const feedOf = (type: number) =>
       standIn.override('get_object_details', (params, context) =>

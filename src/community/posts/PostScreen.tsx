@@ -69,14 +69,17 @@ export function PostScreen({ navigation, route }: MobileScreenProps<'Post'>) {
         (await logged('err getting post', postid, () =>
           getPostDetails<PostRecord>(postid, postFields),
         )) ?? {};
-      const feedid = detailedPost.source_feedid ?? '';
-      const feed =
-        (await logged('err getting feed', feedid, () =>
-          getFeedDetails<FeedRecord>(feedid, feedFields),
-        )) ?? {};
+      // A post without its feed's id (as in the recent activity) shows without the feed's link.
+      const feedid = detailedPost.source_feedid;
+      const feed = feedid
+        ? ((await logged('err getting feed', feedid, () =>
+            getFeedDetails<FeedRecord>(feedid, feedFields),
+          )) ?? {})
+        : {};
       return { detailedPost, feed, loggedInUser };
     },
-    { errorLog: 'err loading post screen' },
+    // Without a post id there is nothing to ask for.
+    { errorLog: 'err loading post screen', loadOnMount: postid !== '' },
   );
 
   // Opening another post brings this screen back with a new id: show that post.
@@ -85,11 +88,12 @@ export function PostScreen({ navigation, route }: MobileScreenProps<'Post'>) {
   useEffect(() => {
     if (shownPostid.current === postid) return;
     shownPostid.current = postid;
-    void reloadAfterChange();
+    if (postid) void reloadAfterChange();
   }, [postid, reloadAfterChange]);
 
   const cardNavigation = navigation as unknown as CommunityNavigation;
   const data = post.data;
+  if (!postid) return <View style={styles.screen} />;
   if (!data) {
     return (
       <View style={styles.screen}>
@@ -118,16 +122,19 @@ export function PostScreen({ navigation, route }: MobileScreenProps<'Post'>) {
         }
         renderItem={({ item }) => <CommentRow comment={item} navigation={cardNavigation} />}
       />
-      <KeyboardAvoidingArea offset={80}>
-        <CommentInputBar
-          navigation={cardNavigation}
-          setRef={(field) => {
-            commentField.current = field;
-          }}
-          threadid={thread?.id}
-          onCreate={() => void post.reloadAfterChange()}
-        />
-      </KeyboardAvoidingArea>
+      {/* A comment goes to the post's thread: without its id there is no field. */}
+      {thread?.id ? (
+        <KeyboardAvoidingArea offset={80}>
+          <CommentInputBar
+            navigation={cardNavigation}
+            setRef={(field) => {
+              commentField.current = field;
+            }}
+            threadid={thread.id}
+            onCreate={() => void post.reloadAfterChange()}
+          />
+        </KeyboardAvoidingArea>
+      ) : null}
     </View>
   );
 }

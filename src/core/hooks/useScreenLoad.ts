@@ -9,8 +9,8 @@ interface FocusSource {
 export interface ScreenLoadOptions {
   /** Reloads whenever this navigation's screen regains focus. */
   navigation?: FocusSource;
-  /** The lower-case console line written with a failure. */
-  errorLog: string;
+  /** The lower-case console line written with a failure; undefined where the loader writes its own. */
+  errorLog: string | undefined;
   /** Replaces the standard "Error" alert. */
   onError?: (error: unknown) => void;
   /** False: the screen starts its loads itself (on its own focus rule); true by default. */
@@ -69,7 +69,7 @@ export function useScreenLoad<T>(
       if (mounted.current) setData(loaded);
     } catch (error) {
       const { errorLog, onError } = latest.current.options;
-      console.log(errorLog, error);
+      if (errorLog !== undefined) console.log(errorLog, error);
       if (mounted.current) (onError ?? showGenericError)(error);
     } finally {
       running.current = false;
