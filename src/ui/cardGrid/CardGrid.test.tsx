@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { useState } from 'react';
+import { Button, RefreshControl } from 'react-native';
 
 import { AppContext } from '../../core/AppContext';
 import type { AppContextValue } from '../../core/AppContext';
@@ -98,7 +99,9 @@ describe('CardGrid', () => {
 describe('CardGrid cards', () => {
   // Each card shows its record's name and the width the grid gives it.
   type Named = { name: string };
+  let cardDraws = 0;
   function ProbeCard(props: { topic?: Named; collection?: Named; extraStyles: { width: number } }) {
+    cardDraws += 1;
     const record = props.topic ?? props.collection;
     return <VellinoText>{`${record?.name} ${props.extraStyles.width}`}</VellinoText>;
   }
@@ -140,5 +143,39 @@ describe('CardGrid cards', () => {
     expect(
       screen.getAllByText(/^(Small|Big) /).map((text) => text.props.children.split(' ')[0]),
     ).toEqual(drawn);
+  });
+
+  it('are not drawn again when the owner redraws with the same records and equal card props', async () => {
+    const topics = [{ name: 'Yoga' }, { name: 'Mind' }];
+    function Owner({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      const [round, setRound] = useState(0);
+      return (
+        <>
+          <Button title="Redraw" onPress={() => setRound(round + 1)} />
+          <CardGrid
+            storeName="topics"
+            data={topics}
+            // A new object on every draw, equal to the last one.
+            cardProps={{ extraStyles: { width: 120 } }}
+            navigation={navigation}
+          />
+        </>
+      );
+    }
+    render(
+      <AppContext.Provider value={appContext}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Owner" component={Owner} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>,
+    );
+    await screen.findByText('Mind 120');
+    const drawn = cardDraws;
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+    expect(screen.getByText('Yoga 120')).toBeOnTheScreen();
+    expect(cardDraws).toBe(drawn);
   });
 });
