@@ -16,9 +16,9 @@ export type {
 } from './programs/SeriesRecord';
 // What the television player shares with the phone's: span batching, percent events, the file.
 export { SpanBatches, sendIntervalMs } from './spans/SpanBatches';
-export { percentEventsPassed } from './player/percentEvents';
+// Not the player session's module: that brings the player's libraries with it.
+export { getCurrentTimePercentage, percentEventsPassed } from './player/percentEvents';
 export { playerFile } from './player/playerFile';
-export { getCurrentTimePercentage } from './player/usePlayerSession';
 // The video record, its labels and the collection arithmetic the television video screen shares.
 export type { VideoRecord } from './details/VideoRecord';
 export { featCountText } from './details/videoLabels';
