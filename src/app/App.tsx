@@ -14,7 +14,9 @@ import { PlatformAlertHost } from './PlatformAlertHost';
 import { ToastHost } from './ToastHost';
 import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
 import { useAppState } from './useAppState';
+import { useWarmFirstScreen } from './useWarmFirstScreen';
 import { chooseNavigator, type NavigatorChoice } from '../core/userInfo';
+import type { FirstScreen } from './areas/firstScreenChunks';
 import { tvRoot } from './tv/tvRoot';
 
 const TvLoggedInNavigator = tvRoot.screen('TvLoggedInNavigator');
@@ -29,14 +31,23 @@ const navigators: Record<NavigatorChoice, ReactElement> = {
   TvLoggedInNavigator: <TvLoggedInNavigator />,
 };
 
+// The first screen of a navigator whose chunks are got ready as soon as it is chosen.
+const firstScreens: Partial<Record<NavigatorChoice, FirstScreen>> = {
+  LoggedInNavigator: 'home',
+  TvLoggedOutNavigator: 'tvWelcome',
+  TvLoggedInNavigator: 'tvHome',
+};
+
 export interface AppProps {
   urlScheme: string;
 }
 
 export function App({ urlScheme }: AppProps) {
   const app = useAppState(urlScheme);
+  const choice = app.isInitializing ? undefined : chooseNavigator(app.userInfo, isTV());
+  useWarmFirstScreen(choice && !app.clientUpdateRequired ? firstScreens[choice] : undefined);
 
-  if (app.isInitializing) return <AppStatusBar />;
+  if (app.isInitializing || choice === undefined) return <AppStatusBar />;
 
   if (app.clientUpdateRequired) {
     return select({
@@ -45,7 +56,6 @@ export function App({ urlScheme }: AppProps) {
     });
   }
 
-  const choice = chooseNavigator(app.userInfo, isTV());
   return (
     <AppContext.Provider value={app.context}>
       <View style={styles.app}>
