@@ -21,7 +21,9 @@ function preloadedBy(storedUserInfo: string | null, search: string) {
   const metaContent = /<meta name="vellino-chunks" content='([^']*)' \/>/.exec(page)![1];
   const script = /<script>([\s\S]*)<\/script>/.exec(page)![1];
   const links: { rel: string; as: string; href: string }[] = [];
+  const noted: Record<string, string> = {};
   const document = {
+    documentElement: { setAttribute: (name: string, value: string) => (noted[name] = value) },
     querySelector: (selector: string) =>
       selector === 'meta[name="vellino-chunks"]' ? { getAttribute: () => metaContent } : null,
     createElement: () => ({ rel: '', as: '', href: '' }),
@@ -33,21 +35,30 @@ function preloadedBy(storedUserInfo: string | null, search: string) {
   };
   new Function('document', 'window', script)(document, window);
   expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
-  return links.map((link) => link.href.slice(dir.length + 1).replace(/-[0-9a-f]+\.js$/, ''));
+  return {
+    chunks: links.map((link) => link.href.slice(dir.length + 1).replace(/-[0-9a-f]+\.js$/, '')),
+    screen: noted['data-first-screen'],
+  };
 }
 
 const member = JSON.stringify({ userid: '64f1a2b3c4d5e6f708090a01', serviceLevel: 'PREMIUM' });
 
 describe("the page's head starts fetching its first screen's chunks", () => {
   it.each([
-    ['nobody stored, phone', null, '', []],
-    ['a stored member, phone', member, '', ['__common', 'home', 'video', 'community']],
-    ['nobody stored, television', null, '?tv=1', ['__common', 'tvNavigators']],
-    ['a stored member, television', member, '?tv=1', ['__common', 'tvNavigators', 'tvScreens']],
-    ['a stored record without a member', '{"userid":""}', '', []],
-    ['an unreadable stored record', '{not json', '', []],
-  ])('%s', (_case, stored, search, expected) => {
-    expect(preloadedBy(stored, search)).toEqual(expected);
+    ['nobody stored, phone', null, '', [], undefined],
+    ['a stored member, phone', member, '', ['__common', 'home', 'video', 'community'], 'home'],
+    ['nobody stored, television', null, '?tv=1', ['__common', 'tvNavigators'], 'tvWelcome'],
+    [
+      'a stored member, television',
+      member,
+      '?tv=1',
+      ['__common', 'tvNavigators', 'tvScreens'],
+      'tvHome',
+    ],
+    ['a stored record without a member', '{"userid":""}', '', [], undefined],
+    ['an unreadable stored record', '{not json', '', [], undefined],
+  ])('%s', (_case, stored, search, chunks, screen) => {
+    expect(preloadedBy(stored, search)).toEqual({ chunks, screen });
   });
 
   it('names every chunk in the head, before the head ends', () => {

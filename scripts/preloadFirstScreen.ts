@@ -1,5 +1,6 @@
 import {
   chunkPathsMetaName,
+  firstScreenAttribute,
   firstScreenChunks,
   sharedChunkName,
 } from '../src/app/areas/firstScreenChunks';
@@ -21,6 +22,8 @@ const startScript = (lists: typeof firstScreenChunks) => `(function () {
     var lists = ${JSON.stringify(lists)};
     var names = tv ? (member ? lists.tvHome : lists.tvWelcome) : member ? lists.home : [];
     if (names.length === 0) return;
+    var screen = tv ? (member ? 'tvHome' : 'tvWelcome') : 'home';
+    document.documentElement.setAttribute('${firstScreenAttribute}', screen);
     ['${sharedChunkName}'].concat(names).forEach(function (name) {
       if (!paths[name]) return;
       var link = document.createElement('link');

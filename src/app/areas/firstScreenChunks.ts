@@ -1,6 +1,9 @@
 /** The page's meta tag naming the web export's chunks, by name (written by scripts/buildWeb.ts). */
 export const chunkPathsMetaName = 'vellino-chunks';
 
+/** The page's own attribute where its head script notes the first screen it judged. */
+export const firstScreenAttribute = 'data-first-screen';
+
 /** The shared chunk's name: the modules two or more chunks use. */
 export const sharedChunkName = '__common';
 
@@ -29,4 +32,14 @@ export function chunkPathsOf(page: Pick<Document, 'querySelector'>): Record<stri
   } catch {
     return {};
   }
+}
+
+/** The first screen the page's head script judged, where it judged one. */
+export function judgedFirstScreen(
+  page: Pick<Document, 'documentElement'>,
+): FirstScreen | undefined {
+  const judged = page.documentElement.getAttribute(firstScreenAttribute);
+  return judged && Object.prototype.hasOwnProperty.call(firstScreenChunks, judged)
+    ? (judged as FirstScreen)
+    : undefined;
 }
