@@ -383,72 +383,23 @@ async function main(): Promise<number> {
           blank.map((run) => run.tabSwitchMs),
         ),
       );
-      console.log(
-        summary(
-          'welcome screen shown',
-          of((run) => run.welcomeMs),
-          blankWelcome,
-        ),
-      );
-      console.log(
-        summary(
-          'sign-in press to Home content',
-          of((run) => run.signInMs),
-        ),
-      );
-      console.log(
-        summary(
+      // Each figure beside its yardstick, and its budget.
+      const figures = [
+        ['welcome screen shown', of((run) => run.welcomeMs), blankWelcome, 1.15 * blankWelcome],
+        ['sign-in press to Home content', of((run) => run.signInMs), undefined, 250],
+        [
           'returning member to Home content',
           of((run) => run.returningMs),
           blankWelcome,
-        ),
-      );
-      console.log(
-        summary(
-          "television's first screen",
-          of((run) => run.tvMs),
-          blankWelcome,
-        ),
-      );
-      console.log(
-        summary(
-          "Home tab's switch",
-          of((run) => run.tabSwitchMs),
-          blankTabs,
-        ),
-      );
-      budgets.push(
-        {
-          label: 'sign-in press to Home content',
-          value: median(of((run) => run.signInMs)),
-          limit: 250,
-          unit: 'ms',
-        },
-        {
-          label: 'returning member to Home content',
-          value: median(of((run) => run.returningMs)),
-          limit: 1.5 * blankWelcome,
-          unit: 'ms',
-        },
-        {
-          label: "television's first screen",
-          value: median(of((run) => run.tvMs)),
-          limit: 1.2 * blankWelcome,
-          unit: 'ms',
-        },
-        {
-          label: 'welcome screen',
-          value: median(of((run) => run.welcomeMs)),
-          limit: 1.15 * blankWelcome,
-          unit: 'ms',
-        },
-        {
-          label: "Home tab's switch",
-          value: median(of((run) => run.tabSwitchMs)),
-          limit: 2 * blankTabs,
-          unit: 'ms',
-        },
-      );
+          1.5 * blankWelcome,
+        ],
+        ["television's first screen", of((run) => run.tvMs), blankWelcome, 1.2 * blankWelcome],
+        ["Home tab's switch", of((run) => run.tabSwitchMs), blankTabs, 2 * blankTabs],
+      ] as const;
+      for (const [label, values, yardstick, limit] of figures) {
+        console.log(summary(label, values, yardstick));
+        budgets.push({ label, value: median(values), limit, unit: 'ms' });
+      }
 
       const appNodes = await appPlayerNodes(devUrl, browser, openings);
       const blankNodes = await blankPlayerNodes(blankUrl, browser, openings);

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactElement } from 'react';
 import { Button, RefreshControl } from 'react-native';
 
 import { AppContext } from '../../core/AppContext';
@@ -26,19 +27,22 @@ const joined = (count: number) => ({
 
 const Stack = createNativeStackNavigator();
 
-function showGrid(props: Partial<CardGridProps>) {
-  function GridScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <CardGrid storeName="scheduled_series" data={[]} navigation={navigation} {...props} />;
-  }
+function showInStack(screen: (props: NativeStackScreenProps<ParamListBase>) => ReactElement) {
   render(
     <AppContext.Provider value={appContext}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Grid" component={GridScreen} />
+          <Stack.Screen name="Grid" component={screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
   );
+}
+
+function showGrid(props: Partial<CardGridProps>) {
+  showInStack(({ navigation }) => (
+    <CardGrid storeName="scheduled_series" data={[]} navigation={navigation} {...props} />
+  ));
 }
 
 describe('cardWidthFor', () => {
@@ -162,15 +166,7 @@ describe('CardGrid cards', () => {
         </>
       );
     }
-    render(
-      <AppContext.Provider value={appContext}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Owner" component={Owner} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContext.Provider>,
-    );
+    showInStack(Owner);
     await screen.findByText('Mind 120');
     const drawn = cardDraws;
     fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
