@@ -182,6 +182,35 @@ test.describe("the first screen's chunks fetched before they are needed", () => 
   });
 });
 
+test.describe('what each chunk carries', () => {
+  test("the player's libraries ride only in the player's chunk, the challenge screens only in theirs", async ({
+    request,
+  }) => {
+    const page = await (await request.get('/')).text();
+    const named = /<meta name="vellino-chunks" content='([^']*)'/.exec(page)?.[1];
+    const paths = JSON.parse(named ?? '{}') as Record<string, string>;
+    const scripts = Object.fromEntries(
+      await Promise.all(
+        Object.entries(paths).map(async ([name, path]) => [
+          name,
+          await (await request.get(path)).text(),
+        ]),
+      ),
+    ) as Record<string, string>;
+    // Texts of the video library, of the seek bar's slider and of the challenge screens.
+    const carried = {
+      player: ['Generating video thumbnails is not supported on Web yet', 'RNCSlider'],
+      challenges: ['Leaderboard'],
+    };
+    for (const [owner, texts] of Object.entries(carried)) {
+      for (const text of texts) {
+        const carriers = Object.keys(scripts).filter((name) => scripts[name].includes(text));
+        expect(carriers, text).toEqual([owner]);
+      }
+    }
+  });
+});
+
 test.describe('areas fetched when first opened', () => {
   test('the welcome screen fetches no area; sign-up and the television fetch their own', async ({
     page,
