@@ -12,6 +12,7 @@ const chunkNames = [
   'settings',
   'signin',
   'tvNavigators',
+  'tvScreens',
   'video',
 ];
 const chunkOf = (url: string) =>
@@ -111,6 +112,104 @@ const visits: AreaVisit[] = [
     },
   },
 ];
+
+/**
+ * What the page asks for from now on, in order: each chunk by name (the shared one too), each
+ * server request as "request <name>".
+ */
+function recordFetches(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(
+      new URL(request.url()).pathname,
+    )?.[1];
+    if (chunk && chunk !== 'index') fetched.push(chunk);
+    const name =
+      request.method() === 'POST' && (request.postDataJSON() as { name?: unknown })?.name;
+    if (typeof name === 'string') fetched.push(`request ${name}`);
+  });
+  return fetched;
+}
+
+/** What was fetched before the first server request. */
+const beforeFirstRequest = (fetched: string[]) =>
+  fetched.slice(
+    0,
+    fetched.findIndex((entry) => entry.startsWith('request ')),
+  );
+
+test.describe("the first screen's chunks fetched before they are needed", () => {
+  test("a returning member's page fetches the shared chunk, the Home's and its cards' areas before asking the server anything", async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    const fetched = recordFetches(page);
+    await page.goto('/');
+    await expect(
+      page.getByText(`Your ${month()} Activity`).filter({ visible: true }),
+    ).toBeVisible();
+    expect(beforeFirstRequest(fetched).sort()).toEqual(['__common', 'community', 'home', 'video']);
+  });
+
+  test("the sign-in screen fetches the Home's chunks while the member types", async ({ page }) => {
+    const fetched = recordFetches(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(page.getByPlaceholder('Your email')).toBeVisible();
+    await expect
+      .poll(() => fetched.filter((entry) => !entry.startsWith('request ')).sort())
+      .toEqual(['__common', 'community', 'home', 'video']);
+    expect(fetched.filter((entry) => entry === 'request get_rn_logged_in_home')).toEqual([]);
+  });
+
+  test("the television's page fetches its welcome's chunks at start, and the signed-in screens only with a member", async ({
+    page,
+  }) => {
+    const fetched = recordFetches(page);
+    await page.goto('/?tv=1');
+    await expect(page.getByText('Take a tour')).toBeVisible();
+    expect(beforeFirstRequest(fetched).sort()).toEqual(['__common', 'tvNavigators']);
+    expect(fetched).not.toContain('tvScreens');
+
+    await startSignedIn(page, {
+      email: 'jonas.hale@vellino.example',
+      userid: '64f1a2b3c4d5e6f7080a0a01',
+    });
+    fetched.length = 0;
+    await page.goto('/?tv=1');
+    await expect(page.getByText('My Program', { exact: true })).toBeVisible();
+    expect(beforeFirstRequest(fetched).sort()).toEqual(['__common', 'tvNavigators', 'tvScreens']);
+  });
+});
+
+test.describe('what each chunk carries', () => {
+  test("the player's libraries ride only in the player's chunk, the challenge screens only in theirs", async ({
+    request,
+  }) => {
+    const page = await (await request.get('/')).text();
+    const named = /<meta name="vellino-chunks" content='([^']*)'/.exec(page)?.[1];
+    const paths = JSON.parse(named ?? '{}') as Record<string, string>;
+    const scripts = Object.fromEntries(
+      await Promise.all(
+        Object.entries(paths).map(async ([name, path]) => [
+          name,
+          await (await request.get(path)).text(),
+        ]),
+      ),
+    ) as Record<string, string>;
+    // Texts of the video library, of the seek bar's slider and of the challenge screens.
+    const carried = {
+      player: ['Generating video thumbnails is not supported on Web yet', 'RNCSlider'],
+      challenges: ['Leaderboard'],
+    };
+    for (const [owner, texts] of Object.entries(carried)) {
+      for (const text of texts) {
+        const carriers = Object.keys(scripts).filter((name) => scripts[name].includes(text));
+        expect(carriers, text).toEqual([owner]);
+      }
+    }
+  });
+});
 
 test.describe('areas fetched when first opened', () => {
   test('the welcome screen fetches no area; sign-up and the television fetch their own', async ({

@@ -1,8 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
+import { preloadFirstScreen } from './preloadFirstScreen';
+
+const scriptsPath = '/_expo/static/js/web';
 
 export interface LocalBuild {
   /** The stand-in's address, such as "http://127.0.0.1:8080". */
@@ -14,7 +17,8 @@ export interface LocalBuild {
 /**
  * Exports the web app for the stand-in: its requests, the service's web pages and the help
  * centre all go to the stand-in, which serves a small page for each; the shared chunk is left out
- * of the page's start. Throws when the export fails.
+ * of the page's start, and the page starts fetching its first screen's chunks. Throws when the
+ * export fails.
  */
 export function buildWeb({ standInUrl, devRoute }: LocalBuild, outputDir: string): void {
   const standInHost = new URL(standInUrl).host;
@@ -36,5 +40,8 @@ export function buildWeb({ standInUrl, devRoute }: LocalBuild, outputDir: string
   );
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  const chunks = readdirSync(join(outputDir, scriptsPath))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${scriptsPath}/${name}`);
+  writeFileSync(page, preloadFirstScreen(deferSharedChunk(readFileSync(page, 'utf8')), chunks));
 }

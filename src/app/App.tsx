@@ -17,7 +17,9 @@ import { PlatformAlertHost } from './PlatformAlertHost';
 import { ToastHost } from './ToastHost';
 import { TvClientUpdateRequiredScreenComponent } from './TvClientUpdateRequiredScreenComponent';
 import { useAppState } from './useAppState';
+import { useWarmFirstScreen } from './useWarmFirstScreen';
 import { chooseNavigator, type NavigatorChoice } from '../core/userInfo';
+import type { FirstScreen } from './areas/firstScreenChunks';
 import { tvRoot } from './tv/tvRoot';
 
 const TvLoggedInNavigator = tvRoot.screen('TvLoggedInNavigator');
@@ -30,6 +32,13 @@ const navigators: Record<NavigatorChoice, ReactElement> = {
   LoggedInNavigator: <LoggedInNavigator />,
   TvLoggedOutNavigator: <TvLoggedOutNavigator />,
   TvLoggedInNavigator: <TvLoggedInNavigator />,
+};
+
+// The first screen of a navigator whose chunks are got ready as soon as it is chosen.
+const firstScreens: Partial<Record<NavigatorChoice, FirstScreen>> = {
+  LoggedInNavigator: 'home',
+  TvLoggedOutNavigator: 'tvWelcome',
+  TvLoggedInNavigator: 'tvHome',
 };
 
 export interface AppProps {
@@ -60,8 +69,10 @@ function appError(retry: () => void) {
 
 function AppFrame({ urlScheme }: AppProps) {
   const app = useAppState(urlScheme);
+  const choice = app.isInitializing ? undefined : chooseNavigator(app.userInfo, isTV());
+  useWarmFirstScreen(choice && !app.clientUpdateRequired ? firstScreens[choice] : undefined);
 
-  if (app.isInitializing) return <AppStatusBar />;
+  if (app.isInitializing || choice === undefined) return <AppStatusBar />;
 
   if (app.clientUpdateRequired) {
     return select({
@@ -70,7 +81,6 @@ function AppFrame({ urlScheme }: AppProps) {
     });
   }
 
-  const choice = chooseNavigator(app.userInfo, isTV());
   return (
     <AppContext.Provider value={app.context}>
       <View style={styles.app}>

@@ -1,7 +1,9 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { judgedFirstScreen } from './areas/firstScreenChunks';
 import { installSharedChunkFirst } from './areas/sharedChunk';
+import { warmChunksOf } from './useWarmFirstScreen';
 import { getRestUrl } from '../core/api/restConfig';
 import { getBuildConfig } from '../platform/buildConfig';
 
@@ -10,6 +12,9 @@ import { getBuildConfig } from '../platform/buildConfig';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 installSharedChunkFirst(globalThis, document);
+// The first screen's chunks run while the start-up asks the server, not after.
+const firstScreen = judgedFirstScreen(document);
+if (firstScreen) warmChunksOf(firstScreen);
 
 export const appName = 'vellino';
 

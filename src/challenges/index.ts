@@ -1,4 +1,5 @@
-// What other areas and the app frame may use of the challenges area.
+// What other areas and the app frame may use of the challenges area. Its screens are reached by
+// route name, so they stay out of the chunks of the areas that use these pieces.
 export { AvatarNamesLine } from './AvatarNamesLine';
 export type { AvatarNamesLineProps } from './AvatarNamesLine';
 export { avatarNamesSentence } from './avatarNamesSentence';
@@ -6,11 +7,6 @@ export { ChallengeInfoCard } from './ChallengeInfoCard';
 export type { ChallengeInfoCardProps } from './ChallengeInfoCard';
 export { ChallengeWelcomeModal } from './ChallengeWelcomeModal';
 export type { ChallengeWelcomeModalProps } from './ChallengeWelcomeModal';
-export { GroupChallengeCreateInviteScreen } from './GroupChallengeCreateInviteScreen';
-export { GroupChallengeProgressScreen } from './GroupChallengeProgressScreen';
-export { GroupChallengeScreen } from './GroupChallengeScreen';
-export { GroupChallengeSentInvitesScreen } from './GroupChallengeSentInvitesScreen';
-export { GroupChallengeSetScreen } from './GroupChallengeSetScreen';
 export type { IncentiveLevelBasicInfo, UserGroupIncentiveRecord } from './incentiveRecords';
 export {
   challengeDateRange,
@@ -36,4 +32,3 @@ export type {
 } from './records';
 export { TextModal } from './TextModal';
 export type { TextModalProps } from './TextModal';
-export { UserGroupIncentiveScreen } from './UserGroupIncentiveScreen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { standInServerForEachTest } from '../../test/standInServer';
 import { testAppContext } from '../../test/testAppContext';
@@ -7,7 +7,9 @@ import { alertFake } from '../platform/alert/fake';
 import { healthStoreFake } from '../platform/healthStore/fake';
 import { storageFake } from '../platform/storage/fake';
 import { storage } from '../platform/storage';
+import { ChallengeInfoCard } from '../challenges';
 import { dayjs } from '../core/dates';
+import { CardGrid } from '../ui/cardGrid/CardGrid';
 import { probeText, renderHomeStack } from './renderHomeStack';
 
 const demoid = '64f1a2b3c4d5e6f708090a01';
@@ -159,6 +161,33 @@ describe('HomeScreen', () => {
     renderHomeStack({ initialRoute: 'Home', context });
     await waitFor(() => expect(context.loggedInUserChanged).toHaveBeenCalledWith(null));
     expect(alertFake.shown()).toEqual([]);
+  });
+
+  it('keeps the records it shows when a reload on return brings the same home', async () => {
+    await showHome();
+    await screen.findByText('Experts');
+    const shown = () => ({
+      rows: screen.UNSAFE_getAllByType(CardGrid).map((grid) => grid.props.data as unknown),
+      challenges: screen
+        .UNSAFE_getAllByType(ChallengeInfoCard)
+        .map((card) => card.props.challengeInfo as unknown),
+    });
+    const before = shown();
+    const loads = standIn.requests('get_rn_logged_in_home').length;
+    fireEvent.press(screen.getByText('Experts'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await waitFor(() =>
+      expect(standIn.requests('get_rn_logged_in_home').length).toBeGreaterThan(loads),
+    );
+    // The reload's replies have been taken once the pull control stops.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(false),
+    );
+    const after = shown();
+    expect(after.challenges).toHaveLength(before.challenges.length);
+    after.challenges.forEach((info, index) => expect(info).toBe(before.challenges[index]));
+    expect(after.rows).toHaveLength(before.rows.length);
+    after.rows.forEach((data, index) => expect(data).toBe(before.rows[index]));
   });
 
   it('keeps the sections and shows the error alert when a reload fails', async () => {

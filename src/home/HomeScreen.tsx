@@ -11,6 +11,7 @@ import { getRnLoggedInHome, getUserDetails, trackAction } from '../core/api/serv
 import { useAppContext } from '../core/AppContext';
 import { dayjs } from '../core/dates';
 import { getHealthStoreManager } from '../core/health/healthStoreManager';
+import { useKeptState } from '../core/hooks/useKeptState';
 import { genericErrorMessage, genericErrorTitle } from '../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Spacing } from '../core/tables';
@@ -52,10 +53,11 @@ interface FeedReply {
 export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
   const { getLoggedInUserid, loggedInUserChanged } = useAppContext();
   const cardNavigation = navigation as unknown as CardGridNavigation;
-  const [home, setHome] = useState<LoggedInHomeRecord>({});
+  // A reload that brings what is shown keeps its objects, so no card or picture is drawn anew.
+  const [home, setHome] = useKeptState<LoggedInHomeRecord>({});
   const [hasData, setHasData] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
-  const [feed, setFeed] = useState<RecentActivityPost[]>([]);
+  const [feed, setFeed] = useKeptState<RecentActivityPost[]>([]);
   const [isLoadingRecentActivityFeed, setIsLoadingFeed] = useState(false);
   const [hasRecentActivityFeed, setHasRecentActivityFeed] = useState(false);
   // One count, set by the home record and by the poll alike.
@@ -101,7 +103,7 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
     } finally {
       if (mounted.current) setIsLoadingFeed(false);
     }
-  }, []);
+  }, [setFeed]);
 
   const loadData = useCallback(async () => {
     setIsBusy(true);
@@ -124,7 +126,7 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
     } finally {
       if (mounted.current) setIsBusy(false);
     }
-  }, []);
+  }, [setHome]);
 
   const loadHomeScreenData = useCallback(() => {
     void getRecentActivityFeed();

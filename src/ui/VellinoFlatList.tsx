@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { Ref } from 'react';
 import { FlatList } from 'react-native';
 import type { FlatListProps } from 'react-native';
@@ -19,12 +20,17 @@ export function VellinoFlatList<ItemT>({
   refreshControl,
   ...listProps
 }: VellinoFlatListProps<ItemT>) {
+  // The same control while its state holds, so a list whose other props hold is not redrawn.
+  const pullControl = useMemo(
+    () => refreshControlFor(refreshing, onRefresh),
+    [refreshing, onRefresh],
+  );
   return (
     <FlatList
       directionalLockEnabled
       {...listProps}
       ref={innerRef}
-      refreshControl={refreshControl ?? refreshControlFor(refreshing, onRefresh)}
+      refreshControl={refreshControl ?? pullControl}
     />
   );
 }

@@ -18,9 +18,9 @@ export type {
 // the file.
 export { SpanBatches, sendIntervalMs } from './spans/SpanBatches';
 export { viewSpanSender } from './spans/ViewSpanSender';
-export { percentEventsPassed } from './player/percentEvents';
+// Not the player session's module: that brings the player's libraries with it.
+export { getCurrentTimePercentage, percentEventsPassed } from './player/percentEvents';
 export { playerFile } from './player/playerFile';
-export { getCurrentTimePercentage } from './player/usePlayerSession';
 // The video record, its labels and the collection arithmetic the television video screen shares.
 export type { VideoRecord } from './details/VideoRecord';
 export { featCountText } from './details/videoLabels';

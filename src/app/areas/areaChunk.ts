@@ -6,6 +6,8 @@ export interface AreaChunk<M> {
   screen<K extends keyof M>(name: K): M[K];
   /** A card of the area; while it loads, or after a failed load, it draws nothing. */
   card<K extends keyof M>(name: K): M[K];
+  /** Fetches the area ahead of its first draw, where it is fetched at all; never rejects. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -23,5 +25,5 @@ export function requiredArea<M>(load: () => M): AreaChunk<M> {
     RequiredPart.displayName = String(name);
     return RequiredPart as M[K];
   }
-  return { screen: part, card: part };
+  return { screen: part, card: part, preload: () => Promise.resolve() };
 }

@@ -98,6 +98,12 @@ export function lazyArea<M>(load: () => Promise<M>): AreaChunk<M> {
   return {
     screen: (name) => part(name, false),
     card: (name) => part(name, true),
+    // A failed preload is forgotten like any failed fetch: the first draw tries again and reports.
+    preload: () =>
+      fetchArea().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

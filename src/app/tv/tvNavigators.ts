@@ -1,3 +1,3 @@
-// Everything under the television's root navigators: one chunk of the web export.
+// The television's root navigators with its welcome, tour and sign-in: one chunk of the web export.
 export { TvLoggedInNavigator } from './TvLoggedInNavigator';
 export { TvLoggedOutNavigator } from './TvLoggedOutNavigator';

@@ -1,4 +1,6 @@
 import { lazyArea } from '../areas/lazyArea';
 
-// The television variant is one chunk, fetched only when the television layout starts.
+// The television's navigators with its welcome, tour and sign-in are one chunk, fetched when the
+// television layout starts; its other screens are another, fetched when the first of them draws.
 export const tvRoot = lazyArea(() => import('./tvNavigators'));
+export const tvScreens = lazyArea(() => import('./tvScreens'));

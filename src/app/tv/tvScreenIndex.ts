@@ -1,32 +1,13 @@
 import type { ComponentType } from 'react';
 
-import {
-  BrowseResultsScreen,
-  BrowseTopicSelectScreen,
-  CodeSignInScreen,
-  KeyboardSignInScreen,
-  MenuScreen,
-  MyScheduleScreen,
-  SignUpScreen,
-  TermsOfServiceScreen,
-  TvCalendarDayDetailsScreen,
-  TvCardGridScreen,
-  TvCollectionScreen,
-  TvExpertProfileScreen,
-  TvGroupChallengeScreen,
-  TvGroupChallengeSetScreen,
-  TvHomeScreen,
-  TvSearchInputScreen,
-  TvSearchResultsScreen,
-  TvSeriesFullScheduleScreen,
-  TvSeriesScreen,
-  TvSettingsScreen,
-  TvUserProfileScreen,
-  TvVideoPlayerScreen,
-  TvVideoScreen,
-  TvWelcomeScreen,
-  WelcomeDetailsScreen,
-} from '../../tv';
+import { CodeSignInScreen } from '../../tv/signin/CodeSignInScreen';
+import { KeyboardSignInScreen } from '../../tv/signin/KeyboardSignInScreen';
+import { SignUpScreen } from '../../tv/signin/SignUpScreen';
+import { TermsOfServiceScreen } from '../../tv/signin/TermsOfServiceScreen';
+import { TvWelcomeScreen } from '../../tv/welcome/TvWelcomeScreen';
+import { WelcomeDetailsScreen } from '../../tv/welcome/WelcomeDetailsScreen';
+import { areas } from '../areas';
+import { tvScreens } from './tvRoot';
 import type { TvRouteName, TvScreenProps } from '../../core/navigation/tvRoutes';
 
 export type TvScreenKey = `${TvRouteName}Screen`;
@@ -35,31 +16,32 @@ export type TvScreenEntries = {
   [R in TvRouteName as `${R}Screen`]?: ComponentType<TvScreenProps<R>>;
 };
 
-// One line per screen that exists; a navigator holds only the routes found here.
+// One line per screen that exists; a navigator holds only the routes found here. The welcome,
+// tour and sign-in come with the navigators; the others are fetched on the web when first drawn.
 const entries: TvScreenEntries = {
-  BrowseResultsScreen,
-  BrowseTopicSelectScreen,
-  CalendarDayDetailsScreen: TvCalendarDayDetailsScreen,
-  CardGridScreen: TvCardGridScreen,
+  BrowseResultsScreen: tvScreens.screen('BrowseResultsScreen'),
+  BrowseTopicSelectScreen: tvScreens.screen('BrowseTopicSelectScreen'),
+  CalendarDayDetailsScreen: tvScreens.screen('TvCalendarDayDetailsScreen'),
+  CardGridScreen: tvScreens.screen('TvCardGridScreen'),
   CodeSignInScreen,
-  CollectionScreen: TvCollectionScreen,
-  ExpertProfileScreen: TvExpertProfileScreen,
-  GroupChallengeScreen: TvGroupChallengeScreen,
-  GroupChallengeSetScreen: TvGroupChallengeSetScreen,
-  HomeScreen: TvHomeScreen,
+  CollectionScreen: tvScreens.screen('TvCollectionScreen'),
+  ExpertProfileScreen: tvScreens.screen('TvExpertProfileScreen'),
+  GroupChallengeScreen: tvScreens.screen('TvGroupChallengeScreen'),
+  GroupChallengeSetScreen: tvScreens.screen('TvGroupChallengeSetScreen'),
+  HomeScreen: tvScreens.screen('TvHomeScreen'),
   KeyboardSignInScreen,
-  MenuScreen,
-  MyScheduleScreen,
-  SearchInputScreen: TvSearchInputScreen,
-  SearchResultsScreen: TvSearchResultsScreen,
-  SeriesFullScheduleScreen: TvSeriesFullScheduleScreen,
-  SeriesScreen: TvSeriesScreen,
-  SettingsScreen: TvSettingsScreen,
+  MenuScreen: tvScreens.screen('MenuScreen'),
+  MyScheduleScreen: tvScreens.screen('MyScheduleScreen'),
+  SearchInputScreen: tvScreens.screen('TvSearchInputScreen'),
+  SearchResultsScreen: tvScreens.screen('TvSearchResultsScreen'),
+  SeriesFullScheduleScreen: tvScreens.screen('TvSeriesFullScheduleScreen'),
+  SeriesScreen: tvScreens.screen('TvSeriesScreen'),
+  SettingsScreen: tvScreens.screen('TvSettingsScreen'),
   SignUpScreen,
   TermsOfServiceScreen,
-  UserProfileScreen: TvUserProfileScreen,
-  VideoPlayerScreen: TvVideoPlayerScreen,
-  VideoScreen: TvVideoScreen,
+  UserProfileScreen: tvScreens.screen('TvUserProfileScreen'),
+  VideoPlayerScreen: areas.player.screen('TvVideoPlayerScreen'),
+  VideoScreen: tvScreens.screen('TvVideoScreen'),
   WelcomeDetailsScreen,
   WelcomeScreen: TvWelcomeScreen,
 };

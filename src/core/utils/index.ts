@@ -7,7 +7,13 @@ export { getNextNearestHalfHour } from './halfHour';
 export { isIphoneX, scrollToComponent } from './layout';
 export type { MeasurableComponent, ScrollTarget } from './layout';
 export { isObjectidString, onlyIdRegex } from './objectid';
-export { deepEqual, filterOutNullAndUndefined, shallowCopy, shallowMerge } from './objects';
+export {
+  deepEqual,
+  filterOutNullAndUndefined,
+  keepEqualParts,
+  shallowCopy,
+  shallowMerge,
+} from './objects';
 export { pictureSizeKey } from './pictureSize';
 export { getStreakIcon, getStreakLength, getVideoTopicImg } from './pictures';
 export { objectToQuery } from './query';

@@ -1,4 +1,10 @@
-import { deepEqual, filterOutNullAndUndefined, shallowCopy, shallowMerge } from './objects';
+import {
+  deepEqual,
+  filterOutNullAndUndefined,
+  keepEqualParts,
+  shallowCopy,
+  shallowMerge,
+} from './objects';
 
 describe('deepEqual', () => {
   const list = [1, 2];
@@ -43,5 +49,53 @@ describe('filterOutNullAndUndefined', () => {
       2,
     ]);
     expect(filterOutNullAndUndefined(undefined)).toEqual([]);
+  });
+});
+
+describe('keepEqualParts', () => {
+  const shown = {
+    videos: [
+      {
+        id: 'a1',
+        title: 'Gentle Morning Flow',
+        picture_url: { small: 'https://p.example/a1.jpg' },
+      },
+      { id: 'b2', title: 'Desk Stretch', picture_url: { small: 'https://p.example/b2.jpg' } },
+    ],
+    current_streak_day_count: 4,
+  };
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+  it('gives back what is shown when the new value equals it throughout', () => {
+    expect(keepEqualParts(shown, copy(shown))).toBe(shown);
+  });
+
+  it('keeps the equal parts of a changed value and takes the changed ones', () => {
+    const next = copy(shown);
+    next.videos[1].title = 'Desk Stretch II';
+    const kept = keepEqualParts(shown, next);
+    expect(kept).toEqual(next);
+    expect(kept).not.toBe(shown);
+    expect(kept.videos[0]).toBe(shown.videos[0]);
+    expect(kept.videos[1]).not.toBe(shown.videos[1]);
+    expect(kept.videos[1].picture_url).toBe(shown.videos[1].picture_url);
+  });
+
+  it('finds a list item by its id when items moved or one came first', () => {
+    const next = copy(shown);
+    next.videos.unshift({ id: 'c3', title: 'Breathe', picture_url: { small: 'c3.jpg' } });
+    const kept = keepEqualParts(shown, next);
+    expect(kept.videos[1]).toBe(shown.videos[0]);
+    expect(kept.videos[2]).toBe(shown.videos[1]);
+  });
+
+  it.each([
+    ['a key less', { videos: shown.videos }],
+    ['a key more', { ...shown, goal_wellness_minutes: 150 }],
+    ['a list item less', { ...shown, videos: [shown.videos[0]] }],
+  ])('takes a new object for %s', (_case, next) => {
+    const kept = keepEqualParts(shown, copy(next));
+    expect(kept).not.toBe(shown);
+    expect(kept).toEqual(next);
   });
 });

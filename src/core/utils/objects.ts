@@ -45,3 +45,42 @@ export function filterOutNullAndUndefined<T>(
 ): T[] {
   return (list ?? []).filter((item): item is T => item !== null && item !== undefined);
 }
+
+const idOf = (value: unknown) =>
+  isRecord(value) && typeof value.id === 'string' && value.id ? value.id : undefined;
+
+function keepEqualItems(shown: readonly unknown[], next: readonly unknown[]): unknown[] {
+  const shownById = new Map<string, unknown>();
+  for (const item of shown) {
+    const id = idOf(item);
+    if (id !== undefined) shownById.set(id, item);
+  }
+  return next.map((item, index) => {
+    const id = idOf(item);
+    const counterpart = id !== undefined && shownById.has(id) ? shownById.get(id) : shown[index];
+    return keepEqualParts(counterpart, item);
+  });
+}
+
+/**
+ * `next`, with every part equal to the part `shown` had in its place replaced by that part, and
+ * `shown` itself when the two are equal throughout: a reload that brings what is shown makes no
+ * new objects, so what is drawn from them need not be drawn again. List items are matched by
+ * their `id` where they have one, else by their place.
+ */
+export function keepEqualParts<T>(shown: unknown, next: T): T {
+  if (Object.is(shown, next)) return shown as T;
+  if (Array.isArray(shown) && Array.isArray(next)) {
+    const kept = keepEqualItems(shown, next);
+    const same = kept.length === shown.length && kept.every((item, index) => item === shown[index]);
+    return (same ? shown : kept) as T;
+  }
+  if (!isPlainRecord(shown) || !isPlainRecord(next)) return next;
+  const kept: AnyRecord = {};
+  for (const key of Object.keys(next)) kept[key] = keepEqualParts(shown[key], next[key]);
+  const keys = Object.keys(kept);
+  const same =
+    keys.length === Object.keys(shown).length &&
+    keys.every((key) => hasOwn(shown, key) && kept[key] === shown[key]);
+  return (same ? shown : kept) as T;
+}

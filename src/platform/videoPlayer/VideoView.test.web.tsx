@@ -44,6 +44,17 @@ describe('VideoView on the web', () => {
     jest.advanceTimersByTime(5_000);
     expect(onProgress).not.toHaveBeenCalled();
   });
+
+  it('lets go of its video source when it closes, so the browser can drop the video', () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    act(() => root.render(<VideoView {...props} />));
+    const video = container.querySelector('video') as HTMLVideoElement;
+    expect(video.getAttribute('src')).toBe(props.url);
+    act(() => root.unmount());
+    expect(video.hasAttribute('src')).toBe(false);
+  });
 });
 
 describe('VideoView load and buffering on the web', () => {

@@ -3,7 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { useState } from 'react';
+import type { ReactElement } from 'react';
+import { Button, RefreshControl } from 'react-native';
 
 import { AppContext } from '../../core/AppContext';
 import type { AppContextValue } from '../../core/AppContext';
@@ -25,19 +27,22 @@ const joined = (count: number) => ({
 
 const Stack = createNativeStackNavigator();
 
-function showGrid(props: Partial<CardGridProps>) {
-  function GridScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <CardGrid storeName="scheduled_series" data={[]} navigation={navigation} {...props} />;
-  }
+function showInStack(screen: (props: NativeStackScreenProps<ParamListBase>) => ReactElement) {
   render(
     <AppContext.Provider value={appContext}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Grid" component={GridScreen} />
+          <Stack.Screen name="Grid" component={screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
   );
+}
+
+function showGrid(props: Partial<CardGridProps>) {
+  showInStack(({ navigation }) => (
+    <CardGrid storeName="scheduled_series" data={[]} navigation={navigation} {...props} />
+  ));
 }
 
 describe('cardWidthFor', () => {
@@ -98,7 +103,9 @@ describe('CardGrid', () => {
 describe('CardGrid cards', () => {
   // Each card shows its record's name and the width the grid gives it.
   type Named = { name: string };
+  let cardDraws = 0;
   function ProbeCard(props: { topic?: Named; collection?: Named; extraStyles: { width: number } }) {
+    cardDraws += 1;
     const record = props.topic ?? props.collection;
     return <VellinoText>{`${record?.name} ${props.extraStyles.width}`}</VellinoText>;
   }
@@ -140,5 +147,31 @@ describe('CardGrid cards', () => {
     expect(
       screen.getAllByText(/^(Small|Big) /).map((text) => text.props.children.split(' ')[0]),
     ).toEqual(drawn);
+  });
+
+  it('are not drawn again when the owner redraws with the same records and equal card props', async () => {
+    const topics = [{ name: 'Yoga' }, { name: 'Mind' }];
+    function Owner({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      const [round, setRound] = useState(0);
+      return (
+        <>
+          <Button title="Redraw" onPress={() => setRound(round + 1)} />
+          <CardGrid
+            storeName="topics"
+            data={topics}
+            // A new object on every draw, equal to the last one.
+            cardProps={{ extraStyles: { width: 120 } }}
+            navigation={navigation}
+          />
+        </>
+      );
+    }
+    showInStack(Owner);
+    await screen.findByText('Mind 120');
+    const drawn = cardDraws;
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+    expect(screen.getByText('Yoga 120')).toBeOnTheScreen();
+    expect(cardDraws).toBe(drawn);
   });
 });

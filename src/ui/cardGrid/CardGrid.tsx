@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
@@ -142,53 +142,81 @@ export function CardGrid({
   const cardWidth = cardWidthFor(gridWidth, gridMultiplier);
   const isCentred = !horizontal && gridWidth >= maxGridWidth;
 
-  const keyOf = (item: CardRecord, index: number) => {
-    const id = entry?.keyName ? item[entry.keyName] : undefined;
-    return typeof id === 'string' && id ? `id-${id}` : String(index);
-  };
+  const keyName = entry?.keyName;
+  const keyOf = useCallback(
+    (item: CardRecord, index: number) => {
+      const id = keyName ? item[keyName] : undefined;
+      return typeof id === 'string' && id ? `id-${id}` : String(index);
+    },
+    [keyName],
+  );
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<CardRecord>) => {
-    if (!entry || !card || waitsForMember) return null;
-    if (shouldFilter && entry.filter && !entry.filter(item)) return null;
-    const extraStyles: CardExtraStyles = {
-      marginTop: cardSpace,
-      marginLeft: cardSpace,
-      width: cardWidth,
-      windowWidth: gridWidth,
-    };
-    return createElement(card as ComponentType<Record<string, unknown>>, {
+  // Kept while nothing it draws with changes, so a redraw of the grid leaves its cells alone.
+  const sameCardProps = useCopyWhenChanged(cardProps);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CardRecord>) => {
+      if (!entry || !card || waitsForMember) return null;
+      if (shouldFilter && entry.filter && !entry.filter(item)) return null;
+      const extraStyles: CardExtraStyles = {
+        marginTop: cardSpace,
+        marginLeft: cardSpace,
+        width: cardWidth,
+        windowWidth: gridWidth,
+      };
+      return createElement(card as ComponentType<Record<string, unknown>>, {
+        navigation,
+        key: keyOf(item, index),
+        extraStyles,
+        ...(needsMember && { loggedInUser }),
+        [entry.dataParamName]: item,
+        ...(showDivider && { showDivider: showDivider(index) }),
+        ...sameCardProps,
+      });
+    },
+    [
+      entry,
+      card,
+      waitsForMember,
+      shouldFilter,
+      cardWidth,
+      gridWidth,
       navigation,
-      key: keyOf(item, index),
-      extraStyles,
-      ...(needsMember && { loggedInUser }),
-      [entry.dataParamName]: item,
-      ...(showDivider && { showDivider: showDivider(index) }),
-      ...cardProps,
-    });
-  };
+      keyOf,
+      needsMember,
+      loggedInUser,
+      showDivider,
+      sameCardProps,
+    ],
+  );
 
-  const renderEmpty = () => {
-    if (!copied.hasData || copied.isBusy) return null;
+  // Drawn here rather than handed over as components, so a redraw does not remount them; kept
+  // while their state holds, so an equal redraw leaves the list alone.
+  const { hasData: shownData, isBusy: shownBusy, loadMore: shownMore } = copied;
+  const emptyPart = useMemo(() => {
+    if (!shownData || shownBusy) return null;
     if (ListEmptyComponent) return ListEmptyComponent();
     return <VellinoText style={styles.emptyText}>{emptyMessage}</VellinoText>;
-  };
+  }, [shownData, shownBusy, ListEmptyComponent, emptyMessage]);
 
-  const renderFooter = () => {
+  const footerPart = useMemo(() => {
     if (ListFooterComponent) return ListFooterComponent();
-    if (copied.hasData && copied.isBusy && copied.loadMore) {
+    if (shownData && shownBusy && shownMore) {
       return <VellinoText style={styles.loading}>Loading…</VellinoText>;
     }
     return <View style={styles.footerSpace} />;
-  };
+  }, [shownData, shownBusy, shownMore, ListFooterComponent]);
 
-  const onEndReached = () => {
-    if (copied.loadMore) loadData(false);
-  };
+  const onEndReached = useCallback(() => {
+    if (shownMore) latest.current.loadData(false);
+  }, [shownMore]);
 
   const ground =
     copied.backgroundColor ??
     (horizontal ? Colors.white : copied.data.length > 0 ? Colors.lightGray : Colors.silver);
-  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width),
+    [],
+  );
 
   return (
     <View
@@ -209,10 +237,9 @@ export function CardGrid({
         onRefresh={refresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        // Drawn here rather than handed over as components, so a redraw does not remount them.
-        ListEmptyComponent={renderEmpty()}
+        ListEmptyComponent={emptyPart}
         ListHeaderComponent={ListHeaderComponent?.()}
-        ListFooterComponent={renderFooter()}
+        ListFooterComponent={footerPart}
       />
     </View>
   );

@@ -20,3 +20,8 @@ export function percentEventsPassed(
     .filter(([percent, name]) => currentTime > (duration * percent) / 100 && !sent.has(name))
     .map(([, name]) => name);
 }
+
+/** The position as a fraction of the length; 0 while either is unknown. */
+export function getCurrentTimePercentage(currentTime: number, duration: number): number {
+  return currentTime > 0 && duration > 0 ? currentTime / duration : 0;
+}

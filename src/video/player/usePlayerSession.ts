@@ -25,11 +25,6 @@ interface Options {
 const knownSeconds = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
-/** The position as a fraction of the length; 0 while either is unknown. */
-export function getCurrentTimePercentage(currentTime: number, duration: number): number {
-  return currentTime > 0 && duration > 0 ? currentTime / duration : 0;
-}
-
 /**
  * The player's playback state and what it reports: viewing spans, the play, pause, percent and
  * completion events. Offline playback reports nothing.

@@ -1,0 +1,7 @@
+// The blank app borrows the project's packages, so the bundler may read the whole project.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '../..')];
+module.exports = config;
