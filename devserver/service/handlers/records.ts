@@ -1,3 +1,4 @@
+import { memberEvents } from '../calendar/events';
 import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
 import { challengeRanking } from '../challenges';
@@ -80,6 +81,18 @@ const videosOfOwn = (store: Store, storeName: string, userid: string) => [
   ),
 ];
 
+// The videos of the member's reminders that still lie ahead, soonest first, each once.
+const futureReminderVideoids = (store: Store, userid: string) => {
+  const now = Date.now();
+  return [
+    ...new Set(
+      memberEvents(store, userid)
+        .filter((event) => event.kind === 'scheduled' && event.time >= now && event.videoid)
+        .map((event) => event.videoid as string),
+    ),
+  ];
+};
+
 // Lists that follow from the members' follows and loves rather than from a stored field.
 type DerivedList = (store: Store, id: string, viewer: string) => string[];
 
@@ -124,7 +137,8 @@ const actionLists: Record<string, Record<string, DerivedList>> = {
     follower_userids: (store, id) => membersWho(store, 'follow_users', id),
     love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
     feat_videoids: (store, id) => videosOfOwn(store, 'feats', id),
-    scheduled_videoids: (store, id) => videosOfOwn(store, 'calendar_events', id),
+    scheduled_videoids: (store, id, viewer) =>
+      id === viewer ? futureReminderVideoids(store, id) : [],
     sorted_recent_event_postids: recentPostidsOf,
     suggested_expert_userids: suggestedExpertidsOf,
     featured_collectionids: featuredCollectionidsOf,
