@@ -1,3 +1,4 @@
+import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { demoUserid } from '../fixtures';
 import { call, signIn, testService } from '../testSupport';
 
@@ -71,6 +72,7 @@ describe('group challenges', () => {
     it('joins a running challenge once, then refuses the same one again', async () => {
       const service = testService();
       const demo = await signIn(service);
+      leaveHydrationHabit({ service });
       const join = () =>
         call(service, 'join_group_challenge', { group_challengeid: hydrationHabit }, demo);
       expect((await join()).status).toBe(200);

@@ -29,7 +29,12 @@ describe('get_rn_logged_in_home', () => {
   it("builds the demo member's home from the member's own records", async () => {
     const { home } = await homeOf();
     const record = home.result;
-    expect((record.challenge_info as unknown[]).length).toBe(1);
+    // The running challenge, the one to come, then the featured set.
+    expect(
+      (record.challenge_info as Record<string, { name?: string; homepage_title?: string }>[]).map(
+        (info) => info.group_challenge?.name ?? info.group_challenge_set?.homepage_title,
+      ),
+    ).toEqual(['Hydration Habit', 'Mindful Minutes', 'The Big Wellbeing Lineup']);
     expect((record.active_scheduled_series as unknown[]).length).toBeGreaterThan(0);
     expect(record.promos?.map((promo) => promo.screen_name)).toEqual([
       'StackPage',

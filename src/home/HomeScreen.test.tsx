@@ -40,7 +40,7 @@ describe('HomeScreen', () => {
     await showHome();
     for (const header of [
       'Recent Activity',
-      'Your Challenge',
+      'Your Challenges',
       'Your Programs',
       'Daily Workouts',
       'Current Streak',
@@ -50,7 +50,8 @@ describe('HomeScreen', () => {
     ]) {
       expect(await screen.findByText(header)).toBeOnTheScreen();
     }
-    expect(screen.getByText(/^Move More Rewards - /)).toBeOnTheScreen();
+    // The header names the program's start and end days.
+    expect(screen.getByText(/^Move More Rewards - \w{3} \d+ to \w{3} \d+$/)).toBeOnTheScreen();
     expect(screen.queryByText('Your Next Videos')).toBeNull();
     expect(screen.queryByText('Your Wellbeing Minutes')).toBeNull();
     expect(screen.getByText('3 Rounds • 6 Moves • 20 WMs')).toBeOnTheScreen();

@@ -5,7 +5,12 @@ import { challengeRanking } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
 import { inboxOf } from '../conversations';
-import { featuredCollectionidsOf, recentPostidsOf, suggestedExpertidsOf } from '../home';
+import {
+  featuredCollectionidsOf,
+  recentPostidsOf,
+  suggestedExpertidsOf,
+  suggestionsOf,
+} from '../home';
 import { cardOf, publicUserLists, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
@@ -139,6 +144,8 @@ const actionLists: Record<string, Record<string, DerivedList>> = {
     feat_videoids: (store, id) => videosOfOwn(store, 'feats', id),
     scheduled_videoids: (store, id, viewer) =>
       id === viewer ? futureReminderVideoids(store, id) : [],
+    next_suggested_premium_videoids: (store, id) =>
+      suggestionsOf(store, id, 'next_suggested_premium_videoids'),
     sorted_recent_event_postids: recentPostidsOf,
     suggested_expert_userids: suggestedExpertidsOf,
     featured_collectionids: featuredCollectionidsOf,
