@@ -85,6 +85,7 @@ test.describe('incentive programs', () => {
 const mindfulMinutes = '64f1a2b3c4d5e6f70809c002';
 const springStep = '64f1a2b3c4d5e6f70809c001';
 const teamTrek = '64f1a2b3c4d5e6f70809c009';
+const lucia = { email: 'lucia@vellino.example', userid: '64f1a2b3c4d5e6f70809e001' };
 
 test.describe('the group challenge screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -99,6 +100,9 @@ test.describe('the group challenge screen', () => {
   });
 
   test('join, welcome once, pace, leaderboard, invitations, then leave', async ({ page }) => {
+    // The demo member is in the running Hydration Habit; a colleague with no challenge joins
+    // (and finds no one else by her own name).
+    await startSignedIn(page, lucia);
     await openRoute(page, 'GroupChallenge', { objectid: springStep });
     await page.getByText('Rules', { exact: true }).click();
     await expect(page.getByText('Terms and Conditions')).toBeVisible();
@@ -134,7 +138,7 @@ test.describe('the group challenge screen', () => {
     const search = page.getByPlaceholder('Search');
     await search.fill('Aar');
     await expect(page.getByText('aaron.berg').filter({ visible: true })).toBeVisible();
-    await search.fill('may');
+    await search.fill('luc');
     await expect(page.getByText('No users found.')).toBeVisible();
     await search.fill('Aar');
     await page

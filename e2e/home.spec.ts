@@ -19,7 +19,7 @@ test.describe('home', () => {
     await expect(visible(page, `Your ${monthName()} Activity`)).toBeVisible();
     for (const text of [
       'Recent Activity',
-      'Your Challenge',
+      'Your Challenges',
       'Your Programs',
       'Daily Workouts',
       'Current Streak',
