@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { escape, memberBrowser, spokenDay } from './calendarSupport';
-import { demoEmail, demoPassword, startAsFreshMember } from './helpers';
+import { demoEmail, demoPassword } from './helpers';
 
 // The roads a member takes from the screens alone, through the sample world of the stand-in:
 // no request answered with a failure the road did not ask for, no picture that does not load,
@@ -75,6 +75,19 @@ async function signInThroughTheForm(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
 }
 
+/** A new account from the welcome screen's "Try it now". */
+async function joinThroughTheForm(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Try it now' }).click();
+  await page.getByPlaceholder('Your first name').fill('Ada');
+  await page.getByPlaceholder('Your last name').fill('Walker');
+  const email = `walk.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
+  await page.getByPlaceholder('Your email').fill(email);
+  await page.getByPlaceholder('Your password').fill('stretch-daily');
+  await page.getByRole('button', { name: 'Join' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+}
+
 /** The tab at the first screen of its stack: a second press takes it back there. */
 async function openTab(page: Page, name: string) {
   // The calendar's own top tabs name one "Calendar" too: the tab bar's comes first.
@@ -133,23 +146,37 @@ async function walkToAVideo(page: Page) {
 
 /** Schedules the video on screen two days ahead; it shows in Calendar and in My Videos. */
 async function scheduleTheVideoOnScreen(page: Page) {
-  const title = await page.getByRole('heading').first().textContent();
   await page.getByRole('button', { name: 'schedule video', exact: true }).first().click();
   await page
     .getByRole('button', { name: new RegExp(`^${escape(spokenDay(2))}\\. .*select this day`) })
     .click();
   await page.getByRole('button', { name: /^save$/i }).click();
-  await expect(page.getByText(/ has been scheduled for /)).toBeVisible();
+  const scheduled = page.getByText(/ has been scheduled for /);
+  const title = ((await scheduled.textContent()) ?? '').replace(/ has been scheduled for .*$/, '');
   await page.getByRole('button', { name: 'OK' }).click();
 
   await openTab(page, 'Calendar');
   await expect(
     page.getByRole('button', { name: new RegExp(`^${escape(spokenDay(2))}\\. video scheduled`) }),
   ).toBeVisible();
+  expect(await scheduledTitles(page)).toContain(title);
+}
+
+/** The short titles My Videos → Scheduled is answered with. */
+async function scheduledTitles(page: Page): Promise<string[]> {
   await openTab(page, 'My Videos');
+  const reply = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/v3.0/request') &&
+      (response.request().postDataJSON() as { params?: { property_name?: string } }).params
+        ?.property_name === 'scheduled_videoids',
+  );
   await visible(page, 'Scheduled').first().click();
-  expect(title).toBeTruthy();
-  await expect(visible(page, /There are no|No videos/)).toHaveCount(0);
+  const { result } = (await (await reply).json()) as {
+    result: { short_title?: string; title?: string }[];
+  };
+  await expect(page.getByRole('heading', { name: 'Scheduled' })).toBeVisible();
+  return result.map((video) => video.short_title ?? video.title ?? '');
 }
 
 test.describe('the sample world, walked from the screens', () => {
@@ -223,9 +250,7 @@ test.describe('the sample world, walked from the screens', () => {
     baseURL,
   }) => {
     const faults = watchForFaults(page, new URL(baseURL!).origin);
-    await startAsFreshMember(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    await joinThroughTheForm(page);
 
     await walkBrowse(page);
     await walkToAVideo(page);
@@ -251,8 +276,10 @@ test.describe('the sample world, walked from the screens', () => {
       await page.getByText('Leave', { exact: true }).click();
       await expect(page.getByText(/You have successfully left /)).toBeVisible();
     }
-    await openTab(page, 'Calendar');
-    await expect(page.getByRole('button', { name: /\. video scheduled/ }).first()).toBeVisible();
+    // The plan's two videos are on the calendar, so among the scheduled ones.
+    expect(await scheduledTitles(page)).toEqual(
+      expect.arrayContaining(['Gentle Morning Flow', 'Desk Reset']),
+    );
     await expectNoFaults(page, faults);
   });
 });
