@@ -35,6 +35,9 @@ async function scrollToTheEnd(page: Page, until: () => boolean = () => false) {
   }
 }
 
+const weeknightResetCard = (page: Page) =>
+  page.locator('img[src$="/media/series/weeknight-reset-card.png"]');
+
 test.describe('the see-all list of joined programs', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page);
@@ -59,13 +62,15 @@ test.describe('the see-all list of joined programs', () => {
     await expect(page.getByText('My Programs')).toBeVisible();
     await expect(page.getByText('3 out of 12 videos completed')).toBeVisible();
     await expect(page.getByText('Keep up the great work! 🐰')).toBeVisible();
-    await expect(page.getByText('Get started with your first video')).toBeVisible();
-    await expect(page.getByText('1 out of 6 videos completed')).toHaveCount(0);
+    // One program under way at a time: the others are finished.
+    await expect(page.getByText('Completed Program').first()).toBeVisible();
+    // Only the second page holds a finished "Weeknight Reset", known by its card's picture.
+    await expect(weeknightResetCard(page)).toHaveCount(0);
 
     // The first page held 25: the end of the list asks for the next one.
     await scrollToTheEnd(page, () => pages.length > 1);
     await scrollToTheEnd(page);
-    await expect(page.getByText('1 out of 6 videos completed')).toBeVisible();
+    await expect(weeknightResetCard(page).first()).toBeAttached();
     expect(pages).toEqual([
       [0, 25],
       [25, 25],
@@ -80,7 +85,7 @@ test.describe('the see-all list of joined programs', () => {
     await page.getByRole('tab', { name: 'Browse' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     expect(await reload).toMatchObject({ skip: 0, limit: 25 });
-    await expect(page.getByText('1 out of 6 videos completed')).toHaveCount(0);
+    await expect(weeknightResetCard(page)).toHaveCount(0);
     await expect(page.getByText('3 out of 12 videos completed')).toBeVisible();
   });
 });
