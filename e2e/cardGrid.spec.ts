@@ -35,8 +35,8 @@ async function scrollToTheEnd(page: Page, until: () => boolean = () => false) {
   }
 }
 
-const weeknightResetCard = (page: Page) =>
-  page.locator('img[src$="/media/series/weeknight-reset-card.png"]');
+const oneWeekResetCard = (page: Page) =>
+  page.locator('img[src$="/media/series/one-week-reset-card.png"]');
 
 test.describe('the see-all list of joined programs', () => {
   test.beforeEach(async ({ page }) => {
@@ -64,13 +64,13 @@ test.describe('the see-all list of joined programs', () => {
     await expect(page.getByText('Keep up the great work! 🐰')).toBeVisible();
     // One program under way at a time: the others are finished.
     await expect(page.getByText('Completed Program').first()).toBeVisible();
-    // Only the second page holds a finished "Weeknight Reset", known by its card's picture.
-    await expect(weeknightResetCard(page)).toHaveCount(0);
+    // Only the second page holds a finished "One Week Reset", known by its card's picture.
+    await expect(oneWeekResetCard(page)).toHaveCount(0);
 
     // The first page held 25: the end of the list asks for the next one.
     await scrollToTheEnd(page, () => pages.length > 1);
     await scrollToTheEnd(page);
-    await expect(weeknightResetCard(page).first()).toBeAttached();
+    await expect(oneWeekResetCard(page).first()).toBeAttached();
     expect(pages).toEqual([
       [0, 25],
       [25, 25],
@@ -85,7 +85,7 @@ test.describe('the see-all list of joined programs', () => {
     await page.getByRole('tab', { name: 'Browse' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     expect(await reload).toMatchObject({ skip: 0, limit: 25 });
-    await expect(weeknightResetCard(page)).toHaveCount(0);
+    await expect(oneWeekResetCard(page)).toHaveCount(0);
     await expect(page.getByText('3 out of 12 videos completed')).toBeVisible();
   });
 });
