@@ -179,107 +179,116 @@ async function scheduledTitles(page: Page): Promise<string[]> {
   return result.map((video) => video.short_title ?? video.title ?? '');
 }
 
-test.describe('the sample world, walked from the screens', () => {
-  test('the demo member: home, a post and its comment, a promotion, the incentive, browse, a video', async ({
-    page,
-    baseURL,
-  }) => {
-    const faults = watchForFaults(page, new URL(baseURL!).origin);
-    await signInThroughTheForm(page);
+// A phone, a tablet and a desktop window.
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'tablet', viewport: { width: 820, height: 1180 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];
 
-    for (const text of [
-      'Recent Activity',
-      'Your Challenges',
-      'Your Programs',
-      'Programs',
-      'Experts',
-      'Collections',
-    ]) {
-      await expect(visible(page, text).first()).toBeVisible();
-    }
-    await expect(page.getByText(/^Move More Rewards - \w{3} \d+ to \w{3} \d+$/)).toBeVisible();
+for (const { name, viewport } of sizes)
+  test.describe(`the sample world on a ${name}, walked from the screens`, () => {
+    test.use({ viewport });
+    test('the demo member: home, a post and its comment, a promotion, the incentive, browse, a video', async ({
+      page,
+      baseURL,
+    }) => {
+      const faults = watchForFaults(page, new URL(baseURL!).origin);
+      await signInThroughTheForm(page);
 
-    // A recent-activity card and its comment.
-    await page.getByRole('button', { name: 'post', exact: true }).first().click();
-    const comment = `Walked through at ${Date.now()}`;
-    await page.getByPlaceholder('Leave a Comment').fill(comment);
-    await page.getByRole('button', { name: 'send comment' }).click();
-    await expect(page.getByText(comment)).toBeVisible();
-    await page.goBack();
-    await visible(page, 'Comment').first().click();
-    await expect(page.getByPlaceholder('Leave a Comment')).toBeVisible();
-    await page.goBack();
+      for (const text of [
+        'Recent Activity',
+        'Your Challenges',
+        'Your Programs',
+        'Programs',
+        'Experts',
+        'Collections',
+      ]) {
+        await expect(visible(page, text).first()).toBeVisible();
+      }
+      await expect(page.getByText(/^Move More Rewards - \w{3} \d+ to \w{3} \d+$/)).toBeVisible();
 
-    // A promotion of a video.
-    await page.getByRole('button', { name: 'Morning Flow' }).first().click();
-    await expect(visible(page, 'Gentle Morning Flow').first()).toBeVisible();
-    await page.goBack();
+      // A recent-activity card and its comment.
+      await page.getByRole('button', { name: 'post', exact: true }).first().click();
+      const comment = `Walked through at ${Date.now()}`;
+      await page.getByPlaceholder('Leave a Comment').fill(comment);
+      await page.getByRole('button', { name: 'send comment' }).click();
+      await expect(page.getByText(comment)).toBeVisible();
+      await page.goBack();
+      await visible(page, 'Comment').first().click();
+      await expect(page.getByPlaceholder('Leave a Comment')).toBeVisible();
+      await page.goBack();
 
-    // The incentive program and its activity.
-    await visible(page, 'Check In').first().click();
-    await visible(page, 'Activity').click();
-    await expect(
-      page
-        .getByText(/How are your levels going\?/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
-    await page.goBack();
-    await page.goBack();
+      // A promotion of a video.
+      await page.getByRole('button', { name: 'Morning Flow' }).first().click();
+      await expect(visible(page, 'Gentle Morning Flow').first()).toBeVisible();
+      await page.goBack();
 
-    // The challenge under way shows its pace.
-    await page.getByRole('button', { name: 'View Challenge' }).first().click();
-    await expect(visible(page, 'Hydration Habit').first()).toBeVisible();
-    await expect(page.getByText('TOTAL WELLBEING MINS')).toBeVisible();
-    await page.goBack();
+      // The incentive program and its activity.
+      await visible(page, 'Check In').first().click();
+      await visible(page, 'Activity').click();
+      await expect(
+        page
+          .getByText(/How are your levels going\?/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      await page.goBack();
+      await page.goBack();
 
-    await walkHomeSeeAlls(page, [
-      ['Recent Activity', 'Recent Activity'],
-      ['Your Programs', 'My Programs'],
-      ['Programs', 'All Programs'],
-      ['Experts', 'All Experts'],
-      ['Collections', 'All Collections'],
-    ]);
-    await walkBrowse(page);
-    await walkToAVideo(page);
-    await expectNoFaults(page, faults);
+      // The challenge under way shows its pace.
+      await page.getByRole('button', { name: 'View Challenge' }).first().click();
+      await expect(visible(page, 'Hydration Habit').first()).toBeVisible();
+      await expect(page.getByText('TOTAL WELLBEING MINS')).toBeVisible();
+      await page.goBack();
+
+      await walkHomeSeeAlls(page, [
+        ['Recent Activity', 'Recent Activity'],
+        ['Your Programs', 'My Programs'],
+        ['Programs', 'All Programs'],
+        ['Experts', 'All Experts'],
+        ['Collections', 'All Collections'],
+      ]);
+      await walkBrowse(page);
+      await walkToAVideo(page);
+      await expectNoFaults(page, faults);
+    });
+
+    test('a fresh member: browse, a video scheduled, a program joined, left and joined again', async ({
+      page,
+      baseURL,
+    }) => {
+      const faults = watchForFaults(page, new URL(baseURL!).origin);
+      await joinThroughTheForm(page);
+
+      await walkBrowse(page);
+      await walkToAVideo(page);
+      await scheduleTheVideoOnScreen(page);
+
+      // A program from Browse: its plan's videos land on the calendar.
+      await openTab(page, 'Browse');
+      await visible(page, 'Programs').first().click();
+      await page
+        .getByRole('button', { name: /Calm Mornings/ })
+        .first()
+        .click();
+      for (let round = 0; round < 2; round++) {
+        await page.getByRole('button', { name: 'Join Program' }).click();
+        await page.getByText('NEXT', { exact: true }).click();
+        await page.getByText('SAVE', { exact: true }).click();
+        await page.getByText('OK', { exact: true }).last().click();
+        await expect(page.getByText('Successfully joined program')).toBeVisible();
+        await page.getByText('OK', { exact: true }).last().click();
+        await expect(page.getByText('View full schedule')).toBeVisible();
+        if (round === 1) break;
+        await page.getByText('Changed your mind? Leave Program').click();
+        await page.getByText('Leave', { exact: true }).click();
+        await expect(page.getByText(/You have successfully left /)).toBeVisible();
+      }
+      // The plan's two videos are on the calendar, so among the scheduled ones.
+      expect(await scheduledTitles(page)).toEqual(
+        expect.arrayContaining(['Gentle Morning Flow', 'Desk Reset']),
+      );
+      await expectNoFaults(page, faults);
+    });
   });
-
-  test('a fresh member: browse, a video scheduled, a program joined, left and joined again', async ({
-    page,
-    baseURL,
-  }) => {
-    const faults = watchForFaults(page, new URL(baseURL!).origin);
-    await joinThroughTheForm(page);
-
-    await walkBrowse(page);
-    await walkToAVideo(page);
-    await scheduleTheVideoOnScreen(page);
-
-    // A program from Browse: its plan's videos land on the calendar.
-    await openTab(page, 'Browse');
-    await visible(page, 'Programs').first().click();
-    await page
-      .getByRole('button', { name: /Calm Mornings/ })
-      .first()
-      .click();
-    for (let round = 0; round < 2; round++) {
-      await page.getByRole('button', { name: 'Join Program' }).click();
-      await page.getByText('NEXT', { exact: true }).click();
-      await page.getByText('SAVE', { exact: true }).click();
-      await page.getByText('OK', { exact: true }).last().click();
-      await expect(page.getByText('Successfully joined program')).toBeVisible();
-      await page.getByText('OK', { exact: true }).last().click();
-      await expect(page.getByText('View full schedule')).toBeVisible();
-      if (round === 1) break;
-      await page.getByText('Changed your mind? Leave Program').click();
-      await page.getByText('Leave', { exact: true }).click();
-      await expect(page.getByText(/You have successfully left /)).toBeVisible();
-    }
-    // The plan's two videos are on the calendar, so among the scheduled ones.
-    expect(await scheduledTitles(page)).toEqual(
-      expect.arrayContaining(['Gentle Morning Flow', 'Desk Reset']),
-    );
-    await expectNoFaults(page, faults);
-  });
-});
