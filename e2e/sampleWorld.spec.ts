@@ -242,6 +242,11 @@ for (const { name, viewport } of sizes)
       await expect(page.getByText('TOTAL WELLBEING MINS')).toBeVisible();
       await page.goBack();
 
+      // The featured set opens its screen of challenges.
+      await page.getByRole('button', { name: 'See All Challenges' }).first().click();
+      await expect(visible(page, 'Morning Yoga Flow').first()).toBeVisible();
+      await page.goBack();
+
       await walkHomeSeeAlls(page, [
         ['Recent Activity', 'Recent Activity'],
         ['Your Programs', 'My Programs'],
