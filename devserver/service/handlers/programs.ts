@@ -71,13 +71,20 @@ function buildAgenda(
 
 type Agenda = ReturnType<typeof buildAgenda>['agenda'];
 
-// Joining puts each of the plan's videos on the member's calendar as a reminder at its day.
-function remindOfAgenda(store: Store, userid: string, scheduledSeriesid: string, agenda: Agenda) {
+// Joining puts each of the plan's videos on the member's calendar as a reminder at its day; a new
+// start moves the reminders still ahead (the past ones stay as they were).
+function remindOfAgenda(
+  store: Store,
+  userid: string,
+  scheduledSeriesid: string,
+  agenda: Agenda,
+  from = -Infinity,
+) {
   removeProgramReminders(store, scheduledSeriesid);
   for (const item of agenda.flat()) {
     const video = item.video as { id?: unknown } | undefined;
     const time = Date.parse(String(item.start_time));
-    if (typeof video?.id !== 'string' || !Number.isFinite(time)) continue;
+    if (typeof video?.id !== 'string' || !Number.isFinite(time) || time < from) continue;
     addCalendarEvent(store, {
       userid,
       kind: 'scheduled',
@@ -175,7 +182,7 @@ const rescheduleSeries: Handler = ({ params, session, store }) => {
     agenda,
     count_scheduled_videos: count,
   });
-  remindOfAgenda(store, userid, id, agenda);
+  remindOfAgenda(store, userid, id, agenda, Date.now());
 };
 
 export const programHandlers: Record<string, Handler> = {
