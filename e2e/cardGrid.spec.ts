@@ -38,6 +38,9 @@ async function scrollToTheEnd(page: Page, until: () => boolean = () => false) {
   }
 }
 
+const oneWeekResetCard = (page: Page) =>
+  page.locator('img[src$="/media/series/one-week-reset-card.png"]');
+
 test.describe('the see-all list of joined programs', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page);
@@ -62,15 +65,15 @@ test.describe('the see-all list of joined programs', () => {
     await expect(page.getByText('My Programs').and(inFront(page))).toBeVisible();
     await expect(page.getByText('3 out of 12 videos completed').and(inFront(page))).toBeVisible();
     await expect(page.getByText('Keep up the great work! 🐰').and(inFront(page))).toBeVisible();
-    await expect(
-      page.getByText('Get started with your first video').and(inFront(page)),
-    ).toBeVisible();
-    await expect(page.getByText('1 out of 6 videos completed').and(inFront(page))).toHaveCount(0);
+    // One program under way at a time: the others are finished.
+    await expect(page.getByText('Completed Program').and(inFront(page)).first()).toBeVisible();
+    // Only the second page holds a finished "One Week Reset", known by its card's picture.
+    await expect(oneWeekResetCard(page)).toHaveCount(0);
 
     // The first page held 25: the end of the list asks for the next one.
     await scrollToTheEnd(page, () => pages.length > 1);
     await scrollToTheEnd(page);
-    await expect(page.getByText('1 out of 6 videos completed').and(inFront(page))).toBeVisible();
+    await expect(oneWeekResetCard(page).first()).toBeAttached();
     expect(pages).toEqual([
       [0, 25],
       [25, 25],
@@ -85,7 +88,7 @@ test.describe('the see-all list of joined programs', () => {
     await page.getByRole('tab', { name: 'Browse' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     expect(await reload).toMatchObject({ skip: 0, limit: 25 });
-    await expect(page.getByText('1 out of 6 videos completed').and(inFront(page))).toHaveCount(0);
+    await expect(oneWeekResetCard(page)).toHaveCount(0);
     await expect(page.getByText('3 out of 12 videos completed').and(inFront(page))).toBeVisible();
   });
 });

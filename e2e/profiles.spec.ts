@@ -33,7 +33,7 @@ test.describe('profiles', () => {
     await expect(page.getByText('Wellbeing Level 3')).toBeVisible();
     await expect(page.getByText('Goals:')).toBeVisible();
     await expect(page.getByText('Inspiration:')).toBeVisible();
-    await expect(page.getByText('1 Collection', { exact: true })).toBeVisible();
+    await expect(page.getByText('3 Collections', { exact: true })).toBeVisible();
     await expect(page.getByText('Self-Report Activity')).toBeVisible();
 
     // The help centre is not this machine's to reach: answer for it.

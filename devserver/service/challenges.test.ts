@@ -1,3 +1,4 @@
+import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { demoUserid } from '../fixtures';
 import { call, signIn, testService } from '../testSupport';
 
@@ -71,6 +72,7 @@ describe('group challenges', () => {
     it('joins a running challenge once, then refuses the same one again', async () => {
       const service = testService();
       const demo = await signIn(service);
+      leaveHydrationHabit({ service });
       const join = () =>
         call(service, 'join_group_challenge', { group_challengeid: hydrationHabit }, demo);
       expect((await join()).status).toBe(200);
@@ -147,6 +149,29 @@ describe('incentive programs', () => {
       demo,
     );
     expect(other.status).toBe(404);
+  });
+
+  it("answers the program's feed and its first post, for the Activity row", async () => {
+    const service = testService();
+    const demo = await signIn(service);
+    const own = await call(
+      service,
+      'get_object_details',
+      details('user_group_incentives', demoIncentive, ['feedid', 'first_post']),
+      demo,
+    );
+    const { feedid, first_post } = (
+      own.body as { result: { feedid: string; first_post: { id: string } } }
+    ).result;
+    const feed = await call(
+      service,
+      'get_object_details',
+      { store_name: 'feeds', objectid: feedid, include: ['object_name', 'scored_postids'] },
+      demo,
+    );
+    expect(feed.body).toEqual({
+      result: { object_name: 'Move More Rewards', scored_postids: [first_post.id] },
+    });
   });
 
   it('finds the member’s own participation in a program, and none where they take no part', async () => {

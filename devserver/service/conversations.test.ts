@@ -108,3 +108,28 @@ describe('conversations', () => {
     expect(await inboxOf(ask, false)).toEqual([]);
   });
 });
+
+describe('who the composer offers', () => {
+  // The demo member and every seeded member: the composer's flag says what a first message meets.
+  it('can_receive_messages agrees with create_conversation, whose refusal says why', async () => {
+    const { service, ask } = await asMember();
+    const others = service.store.list('users').filter((user) => user.id !== demoid);
+    for (const other of others) {
+      const details = await ask('get_object_details', {
+        store_name: 'users',
+        objectid: other.id,
+        include: ['can_receive_messages'],
+      });
+      const offered = (resultOf(details) as { can_receive_messages?: boolean })
+        .can_receive_messages;
+      const created = await ask('create_conversation', {
+        participant_userids: [demoid, other.id],
+        type: 0,
+        initial_text: 'Hello!',
+      });
+      const error = (created.body as { error?: { message?: string } }).error;
+      expect([other.id, offered]).toEqual([other.id, error === undefined]);
+      if (error) expect(error.message).toMatch(/\w/);
+    }
+  });
+});

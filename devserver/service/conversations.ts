@@ -42,7 +42,9 @@ export const hasBlocked = (store: Store, userid: string, otherid: string) =>
 
 /** The member takes messages, and not from someone they blocked. */
 export function canReceiveMessages(store: Store, userid: string, from: string | undefined) {
-  return messagingEnabled(store, userid) && !(from && hasBlocked(store, userid, from));
+  // The same rules as writing to them, so the composer offers only members it can reach.
+  if (from && from !== userid) return refusalToWrite(store, from, userid) === undefined;
+  return messagingEnabled(store, userid);
 }
 
 /** The company rule: a member who limits messages to their own company only meets colleagues. */

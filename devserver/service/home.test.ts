@@ -29,11 +29,12 @@ describe('get_rn_logged_in_home', () => {
   it("builds the demo member's home from the member's own records", async () => {
     const { home } = await homeOf();
     const record = home.result;
+    // The running challenge, the one to come, then the featured set.
     expect(
-      (record.challenge_info as Record<string, { id?: string }>[]).map(
-        (entry) => entry.group_challenge?.id ?? `set ${entry.group_challenge_set?.id}`,
+      (record.challenge_info as Record<string, { name?: string; homepage_title?: string }>[]).map(
+        (info) => info.group_challenge?.name ?? info.group_challenge_set?.homepage_title,
       ),
-    ).toEqual(['64f1a2b3c4d5e6f70809c002', 'set 64f1a2b3c4d5e6f70809d001']);
+    ).toEqual(['Hydration Habit', 'Mindful Minutes', 'The Big Wellbeing Lineup']);
     expect((record.active_scheduled_series as unknown[]).length).toBeGreaterThan(0);
     expect(record.promos?.map((promo) => promo.screen_name)).toEqual([
       'StackPage',

@@ -17,10 +17,34 @@ const homePageOf = (store: Store, userid: string): StoreRecord =>
 /** The member's recent-activity posts, newest first. */
 export const recentPostidsOf = (store: Store, userid: string) =>
   idList(homePageOf(store, userid).recent_postids);
+
+// The catalogue's own record (the newest programs), which also holds its suggestions.
+export const catalogueid = 'cccccccccccccccccccccccc';
+
+type Suggestions =
+  | 'next_suggested_premium_videoids'
+  | 'featured_collectionids'
+  | 'suggested_expert_userids';
+
+const homePageLists: Partial<Record<Suggestions, string>> = {
+  featured_collectionids: 'collectionids',
+  suggested_expert_userids: 'expert_userids',
+};
+
+/** A member's suggestions: their own, else their home's, else the catalogue's (a new member). */
+export function suggestionsOf(store: Store, userid: string, list: Suggestions): string[] {
+  const own = idList(store.get('users', userid)?.[list]);
+  if (own.length > 0) return own;
+  const homeList = homePageLists[list];
+  const home = homeList ? idList(homePageOf(store, userid)[homeList]) : [];
+  if (home.length > 0) return home;
+  return idList(store.get('recents', catalogueid)?.[list]);
+}
+
 export const suggestedExpertidsOf = (store: Store, userid: string) =>
-  idList(homePageOf(store, userid).expert_userids);
+  suggestionsOf(store, userid, 'suggested_expert_userids');
 export const featuredCollectionidsOf = (store: Store, userid: string) =>
-  idList(homePageOf(store, userid).collectionids);
+  suggestionsOf(store, userid, 'featured_collectionids');
 
 function cards(store: Store, storeName: string, ids: unknown, viewer: string) {
   return idList(ids).flatMap((id) => {
@@ -103,7 +127,7 @@ export function loggedInHome(store: Store, viewer: string): Record<string, unkno
     const challenge = store.get('group_challenges', id);
     return challenge ? [{ group_challenge: view('group_challenges', challenge) }] : [];
   });
-  // Featured challenge sets follow the member's challenges.
+  // A featured set follows the member's own challenges.
   for (const id of idList(page.group_challenge_setids)) {
     const set = store.get('group_challenge_sets', id);
     if (set) challengeInfo.push({ group_challenge_set: view('group_challenge_sets', set) });

@@ -183,3 +183,63 @@ describe('a program read without an include list', () => {
     expect((await read(send, strengthSummit)).other_seriesid_scheduled).toBe(weeknightReset);
   });
 });
+
+describe("a joined program's calendar", () => {
+  // Priya's time zone is UTC; the calendar reads whole local days.
+  const januaryEvents = async (send: (n: string, p: Record<string, unknown>) => unknown) => {
+    const reply = (await send('get_calendar_events', {
+      begin_year: 2030,
+      begin_month: 1,
+      begin_day: 1,
+      end_year: 2030,
+      end_month: 2,
+      end_day: 1,
+    })) as { body: { result: { state: string; video_basic_details?: { id: string } }[] } };
+    return reply.body.result.map((event) => [event.state, event.video_basic_details?.id]);
+  };
+  const scheduledVideoids = async (send: (n: string, p: Record<string, unknown>) => unknown) => {
+    const reply = (await send('get_array_property_segment_basic_objects', {
+      store_name: 'users',
+      objectid: '64f1a2b3c4d5e6f708090a03',
+      property_name: 'scheduled_videoids',
+      skip: 0,
+      limit: 25,
+    })) as { body: { result?: { id: string }[] } };
+    return (reply.body.result ?? []).map((video) => video.id);
+  };
+
+  it("puts the plan's videos on the calendar and in Scheduled, leaving takes them off", async () => {
+    const { service, send } = await asMember();
+    await send('schedule_series', schedule(weeknightReset));
+    const events = await januaryEvents(send);
+    expect(events).toHaveLength(7);
+    expect(events[0]).toEqual(['scheduled', '64f1a2b3c4d5e6f708092005']);
+    expect(await scheduledVideoids(send)).toContain('64f1a2b3c4d5e6f708092005');
+
+    const [joined] = service.store
+      .list('scheduled_series')
+      .filter((s) => s.seriesid === weeknightReset);
+    await send('erase_model_object', { store_name: 'scheduled_series', id: joined.id });
+    expect(await januaryEvents(send)).toEqual([]);
+    expect(await scheduledVideoids(send)).toEqual([]);
+
+    // Joining again puts each video there once, not twice.
+    expect((await send('schedule_series', schedule(weeknightReset))).status).toBe(200);
+    expect(await januaryEvents(send)).toHaveLength(7);
+  });
+
+  it('moves the reminders with a new start', async () => {
+    const { service, send } = await asMember();
+    await send('schedule_series', schedule(weeknightReset));
+    const [joined] = service.store
+      .list('scheduled_series')
+      .filter((s) => s.seriesid === weeknightReset);
+    await send('reschedule_series', {
+      scheduled_seriesid: joined.id,
+      relative_start_date: '2030-01-21T18:00:00.000Z',
+      days_available: '0101010',
+    });
+    // Two weeks later: the last two videos fall in February.
+    expect(await januaryEvents(send)).toHaveLength(5);
+  });
+});

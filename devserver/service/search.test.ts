@@ -1,5 +1,7 @@
 import { call, signIn, testService } from '../testSupport';
 
+const resultOf = (reply: { body: unknown }) => (reply.body as { result?: unknown }).result;
+
 type Reply = { status: number; body: { result?: unknown; error?: { name?: string } } };
 
 const beginner = '505ca77a09d1ff65cf4c9672';
@@ -148,6 +150,42 @@ describe('browse requests', () => {
       'suggested_experts',
     ]) {
       expect(details[list].length).toBeGreaterThan(0);
+    }
+  });
+
+  it("gives a new member the catalogue's suggestions, on Browse and in its see-alls", async () => {
+    const service = testService();
+    const registered = await call(service, 'register_email', {
+      email: 'new.member@vellino.example',
+      first_name: 'New',
+      last_name: 'Member',
+      password: 'stretch-daily',
+      timezone: 'UTC',
+    });
+    const session = registered.setSessionId as string;
+    const ask = (name: string, params: Record<string, unknown>) =>
+      call(service, name, params, session);
+    const userid = (resultOf(await ask('get_logged_in_user', {})) as { userid: string }).userid;
+    const details = resultOf(await ask('get_browse_details', {})) as Record<string, unknown[]>;
+    const seeAll = async (property_name: string) =>
+      (
+        resultOf(
+          await ask('get_array_property_segment_basic_objects', {
+            store_name: 'users',
+            objectid: userid,
+            property_name,
+            skip: 0,
+            limit: 20,
+          }),
+        ) as unknown[]
+      ).length;
+    for (const [list, property] of [
+      ['next_suggested_premium_videos', 'next_suggested_premium_videoids'],
+      ['featured_collections', 'featured_collectionids'],
+      ['suggested_experts', 'suggested_expert_userids'],
+    ]) {
+      expect([list, details[list].length > 0]).toEqual([list, true]);
+      expect([property, await seeAll(property)]).toEqual([property, details[list].length]);
     }
   });
 });

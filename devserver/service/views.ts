@@ -495,6 +495,7 @@ const computedFields: Record<string, Record<string, Computed>> = {
       otherSeriesidScheduled(store, viewer, record.id) ?? null,
   },
   collections: { first_post: firstPostOf },
+  user_group_incentives: { first_post: firstPostOf },
 };
 
 // What a record read without an include list answers, where the server has a default set: the

@@ -5,6 +5,7 @@ import type { ServiceResult } from '../../devserver/service/types';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { renderWithNavigation } from '../../test/renderOnStack';
+import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest, type OverrideContext } from '../../test/standInServer';
 
 const P = '64f1a2b3c4d5e6f70809';
@@ -28,6 +29,7 @@ describe('GroupChallengeScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     standIn.signIn();
+    leaveHydrationHabit(standIn);
   });
   afterEach(() => jest.useRealTimers());
 

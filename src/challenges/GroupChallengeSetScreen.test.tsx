@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { GroupChallengeSetScreen } from './GroupChallengeSetScreen';
 import { alertFake } from '../platform/alert/fake';
 import { renderWithNavigation } from '../../test/renderOnStack';
+import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 const springSet = '64f1a2b3c4d5e6f70809d001';
@@ -27,6 +28,7 @@ describe('GroupChallengeSetScreen', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
+    leaveHydrationHabit(standIn);
   });
 
   it('shows a small set as full cards without a filter, titled "Challenge Yourself"', async () => {

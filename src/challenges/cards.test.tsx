@@ -9,6 +9,7 @@ import type { GroupChallengeRecord } from './records';
 import { alertFake } from '../platform/alert/fake';
 import { VellinoText } from '../ui/VellinoText';
 import { renderWithNavigation } from '../../test/renderOnStack';
+import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 const hydrationHabit = '64f1a2b3c4d5e6f70809c007';
@@ -37,6 +38,7 @@ describe('GroupChallengeJoinCard', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
+    leaveHydrationHabit(standIn);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -276,6 +278,7 @@ describe('ChallengeInfoCard', () => {
 
   it('after a join marks its record joined and opens the challenge without a title', async () => {
     standIn.signIn();
+    leaveHydrationHabit(standIn);
     const record = challenge();
     renderWithNavigation((navigation) => (
       <ChallengeInfoCard challengeInfo={{ group_challenge: record }} navigation={navigation} />

@@ -4,6 +4,7 @@ import { GroupChallengeCreateInviteScreen } from './GroupChallengeCreateInviteSc
 import { GroupChallengeSentInvitesScreen } from './GroupChallengeSentInvitesScreen';
 import { alertFake } from '../platform/alert/fake';
 import { renderWithNavigation } from '../../test/renderOnStack';
+import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 const springStep = '64f1a2b3c4d5e6f70809c001';
@@ -32,6 +33,7 @@ describe('GroupChallengeCreateInviteScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     standIn.signIn();
+    leaveHydrationHabit(standIn);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -137,6 +139,7 @@ describe('GroupChallengeSentInvitesScreen', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
+    leaveHydrationHabit(standIn);
   });
 
   const showSent = () =>

@@ -52,7 +52,8 @@ describe('HomeScreen', () => {
     ]) {
       expect(await screen.findByText(header)).toBeOnTheScreen();
     }
-    expect(screen.getByText(/^Move More Rewards - /)).toBeOnTheScreen();
+    // The header names the program's start and end days.
+    expect(screen.getByText(/^Move More Rewards - \w{3} \d+ to \w{3} \d+$/)).toBeOnTheScreen();
     expect(screen.queryByText('Your Next Videos')).toBeNull();
     expect(screen.queryByText('Your Wellbeing Minutes')).toBeNull();
     expect(screen.getByText('3 Rounds • 6 Moves • 20 WMs')).toBeOnTheScreen();

@@ -26,6 +26,8 @@ export interface CalendarEvent {
   text?: string;
   /** Wellbeing minutes of a reported activity. */
   minutes?: number;
+  /** The joined program (`scheduled_series`) whose plan put this reminder here. */
+  scheduled_seriesid?: string;
 }
 
 interface SeedEvent {
@@ -95,6 +97,16 @@ export function addCalendarEvent(store: Store, event: Omit<CalendarEvent, 'id'>)
   const stored = { ...event, id: newObjectId() };
   calendarEventsOf(store).set(stored.id, stored);
   return stored;
+}
+
+/** Forgets the reminders a joined program put on the calendar that still lie ahead. */
+export function removeProgramReminders(store: Store, scheduledSeriesid: string, now = Date.now()) {
+  const events = calendarEventsOf(store);
+  for (const [id, event] of events) {
+    if (event.scheduled_seriesid === scheduledSeriesid && event.kind === 'scheduled') {
+      if (event.time >= now) events.delete(id);
+    }
+  }
 }
 
 /** The state text of the wire: a reminder whose time has passed was missed. */

@@ -1,10 +1,10 @@
 import { badRequest } from '../errors';
 import { requireString } from '../params';
-import type { Store, StoreRecord } from '../store';
+import type { Store } from '../store';
 import type { Handler } from '../types';
+import { catalogueid, suggestionsOf } from '../home';
 import { cardOf } from '../views';
 
-const recentid = 'cccccccccccccccccccccccc';
 const browseListLength = 10;
 const autocompleteLength = 5;
 
@@ -31,18 +31,27 @@ const getTopTopics: Handler = ({ session, store }) => {
 /** The member's own suggestions and the newest programs. */
 const getBrowseDetails: Handler = ({ session, store }) => {
   const viewer = session.requireMember();
-  const member: StoreRecord = store.get('users', viewer) ?? { id: viewer };
-  const recents = store.get('recents', recentid);
+  const recents = store.get('recents', catalogueid);
   return {
     next_suggested_premium_videos: cardsOf(
       store,
       'videos',
-      member.next_suggested_premium_videoids,
+      suggestionsOf(store, viewer, 'next_suggested_premium_videoids'),
       viewer,
     ),
-    featured_collections: cardsOf(store, 'collections', member.featured_collectionids, viewer),
+    featured_collections: cardsOf(
+      store,
+      'collections',
+      suggestionsOf(store, viewer, 'featured_collectionids'),
+      viewer,
+    ),
     recent_series: cardsOf(store, 'series', recents?.published_seriesids, viewer),
-    suggested_experts: cardsOf(store, 'users', member.suggested_expert_userids, viewer),
+    suggested_experts: cardsOf(
+      store,
+      'users',
+      suggestionsOf(store, viewer, 'suggested_expert_userids'),
+      viewer,
+    ),
   };
 };
 

@@ -1,3 +1,4 @@
+import { removeProgramReminders } from '../calendar/events';
 import { badRequest, forbidden, notFound } from '../errors';
 import { isPlainObject, requireId, requireString } from '../params';
 import { newObjectId, type Store, type StoreRecord } from '../store';
@@ -121,6 +122,7 @@ const eraseModelObject: Handler = ({ params, session, store }) => {
     if (!schedule) throw notFound(`No record ${id} in ${storeName}.`);
     if (schedule.userid !== userid) throw forbidden('That schedule is not yours.');
     store.remove(storeName, id);
+    removeProgramReminders(store, id);
     const user = store.get('users', userid);
     if (user) {
       store.update('users', userid, {

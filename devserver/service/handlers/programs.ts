@@ -1,4 +1,4 @@
-import { memberTimeZone } from '../calendar/events';
+import { addCalendarEvent, memberTimeZone, removeProgramReminders } from '../calendar/events';
 import { instantOf, localDayOf } from '../calendar/localDays';
 import { badRequest, forbidden, notFound } from '../errors';
 import { requireId, requireString } from '../params';
@@ -69,6 +69,32 @@ function buildAgenda(
   return { agenda: weeks.filter((week) => week.length > 0), count: placed };
 }
 
+type Agenda = ReturnType<typeof buildAgenda>['agenda'];
+
+// Joining puts each of the plan's videos on the member's calendar as a reminder at its day; a new
+// start moves the reminders still ahead (the past ones stay as they were).
+function remindOfAgenda(
+  store: Store,
+  userid: string,
+  scheduledSeriesid: string,
+  agenda: Agenda,
+  from = -Infinity,
+) {
+  removeProgramReminders(store, scheduledSeriesid);
+  for (const item of agenda.flat()) {
+    const video = item.video as { id?: unknown } | undefined;
+    const time = Date.parse(String(item.start_time));
+    if (typeof video?.id !== 'string' || !Number.isFinite(time) || time < from) continue;
+    addCalendarEvent(store, {
+      userid,
+      kind: 'scheduled',
+      time,
+      videoid: video.id,
+      scheduled_seriesid: scheduledSeriesid,
+    });
+  }
+}
+
 function hasRunningSchedule(store: Store, userid: string, seriesid: string) {
   return (
     store
@@ -134,6 +160,7 @@ const scheduleSeries: Handler = ({ params, session, store }) => {
       progress: 0,
       pace: 0,
     });
+    remindOfAgenda(store, userid, id, agenda);
   }
   addToProfileTab(store, userid, id);
 };
@@ -155,6 +182,7 @@ const rescheduleSeries: Handler = ({ params, session, store }) => {
     agenda,
     count_scheduled_videos: count,
   });
+  remindOfAgenda(store, userid, id, agenda, Date.now());
 };
 
 export const programHandlers: Record<string, Handler> = {

@@ -1,10 +1,16 @@
+import { memberEvents } from '../calendar/events';
 import { badRequest, notFound, unauthorized } from '../errors';
 import { optionalBoolean, optionalStringList, requireId, requireString } from '../params';
 import { challengeRanking, inviteStore } from '../challenges';
 import type { Store, StoreRecord } from '../store';
 import type { Handler } from '../types';
 import { inboxOf } from '../conversations';
-import { featuredCollectionidsOf, recentPostidsOf, suggestedExpertidsOf } from '../home';
+import {
+  featuredCollectionidsOf,
+  recentPostidsOf,
+  suggestedExpertidsOf,
+  suggestionsOf,
+} from '../home';
 import { cardOf, publicUserLists, viewRecord } from '../views';
 
 // What a visitor who is not signed in may read (the television's signed-out screens).
@@ -87,6 +93,18 @@ const videosOfOwn = (store: Store, storeName: string, userid: string) => [
   ),
 ];
 
+// The videos of the member's reminders that still lie ahead, soonest first, each once.
+const futureReminderVideoids = (store: Store, userid: string) => {
+  const now = Date.now();
+  return [
+    ...new Set(
+      memberEvents(store, userid)
+        .filter((event) => event.kind === 'scheduled' && event.time >= now && event.videoid)
+        .map((event) => event.videoid as string),
+    ),
+  ];
+};
+
 // Lists that follow from the members' follows and loves rather than from a stored field.
 type DerivedList = (store: Store, id: string, viewer: string) => string[];
 
@@ -131,7 +149,10 @@ const actionLists: Record<string, Record<string, DerivedList>> = {
     follower_userids: (store, id) => membersWho(store, 'follow_users', id),
     love_videoids: (store, id) => store.actions.idsOf('love_videos', id),
     feat_videoids: (store, id) => videosOfOwn(store, 'feats', id),
-    scheduled_videoids: (store, id) => videosOfOwn(store, 'calendar_events', id),
+    scheduled_videoids: (store, id, viewer) =>
+      id === viewer ? futureReminderVideoids(store, id) : [],
+    next_suggested_premium_videoids: (store, id) =>
+      suggestionsOf(store, id, 'next_suggested_premium_videoids'),
     sorted_recent_event_postids: recentPostidsOf,
     suggested_expert_userids: suggestedExpertidsOf,
     featured_collectionids: featuredCollectionidsOf,

@@ -76,6 +76,8 @@ describe('SeriesScreen', () => {
 
   it('lists the videos of a program without a plan', async () => {
     standIn.signIn('priya@vellino.example');
+    // Every sample program has a plan; this one loses it here.
+    standIn.service.store.update('series', strengthFoundations, { plan: undefined });
     showProgram(strengthFoundations);
     expect(await screen.findByText('1 Videos in this Program')).toBeOnTheScreen();
   });
