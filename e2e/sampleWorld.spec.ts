@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { escape, memberBrowser, spokenDay } from './calendarSupport';
-import { demoEmail, demoPassword } from './helpers';
+import { demoEmail, demoPassword, inFront } from './helpers';
 
 // The roads a member takes from the screens alone, through the sample world of the stand-in:
 // no request answered with a failure the road did not ask for, no picture that does not load,
@@ -11,8 +11,9 @@ test.use(memberBrowser);
 // Long roads: each walk takes many screens.
 test.describe.configure({ timeout: 180_000 });
 
+// Covered screens stay in the page: only the screen in front counts.
 const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  page.getByText(text, { exact: true }).and(inFront(page)).filter({ visible: true });
 
 function requestName(request: Request): string {
   if (!request.url().endsWith('/v3.0/request')) return request.url();
