@@ -417,19 +417,6 @@ const keptElements: KeptElements[] = [
     rule: 'label-content-name-mismatch',
     elements: (page) => page.getByTestId('challenge-picture'),
   },
-  // A card is one button holding its own controls, as the cards are laid out: its expert's link,
-  // its menu, an expert's picture and "Follow"; the card keeps them.
-  {
-    rule: 'nested-interactive',
-    elements: (page) =>
-      page.getByRole('button').filter({
-        has: page
-          .getByRole('link')
-          .or(page.getByRole('button', { name: 'menu', exact: true }))
-          .or(page.getByRole('button', { name: avatarName }))
-          .or(page.getByRole('button', { name: /^Follow(ing)?$/ })),
-      }),
-  },
   // The television's text field sits in the frame the remote's select key moves into it.
   {
     rule: 'nested-interactive',
