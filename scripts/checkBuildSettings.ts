@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { LocalBuild } from './buildWeb';
 import { expoExport } from './expoExport';
+import { exitWith } from './exitWith';
 
 interface CheckedBuild extends LocalBuild {
   outputDir: string;
@@ -94,10 +95,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+exitWith(main);
