@@ -5,11 +5,13 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { LocalBuild } from './buildWeb';
 import { expoExport } from './expoExport';
 import { exitWith } from './exitWith';
 
-interface CheckedBuild extends LocalBuild {
+interface CheckedBuild {
+  standInUrl: string;
+  /** Builds in the "?devRoute=" entry. */
+  devRoute: boolean;
   outputDir: string;
 }
 
