@@ -133,6 +133,7 @@ const screens: Screen[] = [
   phone('create account', '/', 'Join', { as: 'visitor', steps: click('Try it now', 'button') }),
   phone('home tab', '/', 'Your Programs'),
   phone('browse tab', '/', 'Popular Videos', { steps: click('Browse', 'tab') }),
+  phone('my videos tab', '/', 'Box Breathing', { steps: click('My Videos', 'tab') }),
   phone('browse topic', '/', 'Restorative Yoga', { steps: steps(browse, click('Yoga', 'button')) }),
   phone('see-all list', '/', undefined, { steps: steps(browse, click('Popular Videos')) }),
   phone('search input', '/', undefined, {
