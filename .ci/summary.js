@@ -1,4 +1,5 @@
-// Prints one closing line over the Jest and Playwright results: "N passed, N failed".
+// Prints one closing line over the Jest and Playwright results and the exit statuses of the
+// build checks that follow them (each one check): "N passed, N failed".
 const { existsSync, readFileSync } = require('node:fs');
 
 function read(path) {
@@ -22,6 +23,11 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 } else {
   failed += 1;
+}
+
+for (const status of process.argv.slice(4)) {
+  if (status === '0') passed += 1;
+  else failed += 1;
 }
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -133,6 +133,7 @@ const screens: Screen[] = [
   phone('create account', '/', 'Join', { as: 'visitor', steps: click('Try it now', 'button') }),
   phone('home tab', '/', 'Your Programs'),
   phone('browse tab', '/', 'Popular Videos', { steps: click('Browse', 'tab') }),
+  phone('my videos tab', '/', 'Box Breathing', { steps: click('My Videos', 'tab') }),
   phone('browse topic', '/', 'Restorative Yoga', { steps: steps(browse, click('Yoga', 'button')) }),
   phone('see-all list', '/', undefined, { steps: steps(browse, click('Popular Videos')) }),
   phone('search input', '/', undefined, {
@@ -416,19 +417,6 @@ const keptElements: KeptElements[] = [
   {
     rule: 'label-content-name-mismatch',
     elements: (page) => page.getByTestId('challenge-picture'),
-  },
-  // A card is one button holding its own controls, as the cards are laid out: its expert's link,
-  // its menu, an expert's picture and "Follow"; the card keeps them.
-  {
-    rule: 'nested-interactive',
-    elements: (page) =>
-      page.getByRole('button').filter({
-        has: page
-          .getByRole('link')
-          .or(page.getByRole('button', { name: 'menu', exact: true }))
-          .or(page.getByRole('button', { name: avatarName }))
-          .or(page.getByRole('button', { name: /^Follow(ing)?$/ })),
-      }),
   },
   // The television's text field sits in the frame the remote's select key moves into it.
   {

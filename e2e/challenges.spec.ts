@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { named, nextRequest, recordRequests, startSignedIn } from './helpers';
+import { named, nextRequest, recordRequests, startSignedIn, tokenPage } from './helpers';
 
 const springSet = '64f1a2b3c4d5e6f70809d001';
 const lineupSet = '64f1a2b3c4d5e6f70809d002';
@@ -109,9 +109,9 @@ test.describe('incentive programs', () => {
     expect(idRequests()).toEqual([{ group_incentiveid: moveMoreProgram }]);
 
     await page.getByRole('button', { name: 'menu' }).click();
+    const detailsPage = tokenPage(page, `/incentives/${moveMore}/details`);
     await page.getByRole('menuitem', { name: 'Details' }).click();
-    const frame = page.locator('iframe');
-    await expect(frame).toHaveAttribute('src', new RegExp(`/incentives/${moveMore}/details$`));
+    await detailsPage.expectShown('Move More Rewards: details');
     expect(idRequests()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 export const demoEmail = process.env.DEMO_EMAIL || 'demo@vellino.example';
 export const demoPassword = process.env.DEMO_PASSWORD || 'wellbeing-demo';
@@ -118,3 +118,22 @@ export function recordRequests(page: Page): SentRequest[] {
 
 export const named = (sent: SentRequest[], name: string) =>
   sent.filter((entry) => entry.name === name);
+
+/**
+ * Watches for the service page at `path`, which the web view fetches itself with the member's
+ * token since a frame's own load cannot send it; `expectShown` checks that the frame shows what
+ * came back, a page the stand-in refuses without the token.
+ */
+export function tokenPage(page: Page, path: string) {
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname === path);
+  return {
+    async expectShown(heading: string) {
+      const request = await sent;
+      expect(request.headers().authentication).toMatch(/.+/);
+      const frame = page.locator('iframe');
+      await expect(frame).toHaveAttribute('title', request.url());
+      await expect(frame.contentFrame().getByRole('heading', { name: heading })).toBeVisible();
+      expect((await page.request.get(request.url())).status()).toBe(401);
+    },
+  };
+}

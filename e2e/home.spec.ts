@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { named, nextRequest, recordRequests, startSignedIn } from './helpers';
+import { named, nextRequest, recordRequests, startSignedIn, tokenPage } from './helpers';
 
 const luciaid = '64f1a2b3c4d5e6f70809e001';
 
@@ -52,9 +52,10 @@ test.describe('home', () => {
     await startSignedIn(page);
     await page.goto('/');
     const banner = page.getByRole('button', { name: 'Winter Wellness Guide' }).first();
+    const stackPage = tokenPage(page, '/stacks/64f1a2b3c4d5e6f70809e201/page');
     await banner.click();
+    await stackPage.expectShown('Winter Wellness Guide');
     const frame = page.locator('iframe');
-    await expect(frame).toHaveAttribute('src', /\/stacks\/64f1a2b3c4d5e6f70809e201\/page$/);
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     await expect(frame).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Winter Wellness Guide' }).first()).toBeVisible();

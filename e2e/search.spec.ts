@@ -55,7 +55,7 @@ test.describe('search results', () => {
       await expect(page.getByRole('button', { name: pill })).toBeVisible();
     }
     // Scroll to the end of the videos list, as a member would.
-    const cards = page.getByRole('button', { name: /video duration is/ });
+    const cards = page.getByLabel(/video duration is/).filter({ visible: true });
     await expect(cards).toHaveCount(25);
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 5000);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { inFront, nextRequest, startSignedIn } from './helpers';
+import { inFront, nextRequest, startSignedIn, tokenPage } from './helpers';
 import { startAsNewMember } from './newMember';
 
 const route = (name: string, params: object) =>
@@ -125,10 +125,8 @@ test.describe('the video library', () => {
   });
 
   test("the daily workout shows the workout's page", async ({ page }) => {
+    const wodPage = tokenPage(page, '/media/wods/64f1a2b3c4d5e6f708099001');
     await page.goto(route('Wod', { objectid: '64f1a2b3c4d5e6f708099001' }));
-    await expect(page.locator('iframe')).toHaveAttribute(
-      'src',
-      /\/media\/wods\/64f1a2b3c4d5e6f708099001$/,
-    );
+    await wodPage.expectShown('Thursday Full-Body Workout');
   });
 });

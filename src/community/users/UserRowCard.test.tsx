@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { enclosingControl } from '../../../test/accessibilityTree';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { renderInTabs } from '../../../test/renderInTabs';
 import { standInServerForEachTest } from '../../../test/standInServer';
@@ -59,6 +60,16 @@ describe('UserRowCard', () => {
         `ExpertProfile {"objectid":"${expert.id}","headerTitle":"dr.elena.ruiz"}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('keeps "Follow" and the avatar beside the card\'s own press, each reached on its own', async () => {
+    showInStack((navigation) => <UserRowCard user={expert} navigation={navigation} />);
+    const card = screen.getByRole('button', { name: 'dr.elena.ruiz' });
+    const avatar = screen.getByRole('button', { name: /^dr\.elena\.ruiz\./ });
+    const follow = screen.getByRole('button', { name: 'Follow' });
+    for (const control of [card, avatar, follow]) expect(enclosingControl(control)).toBeUndefined();
+    fireEvent.press(card);
+    expect(await screen.findByText(/^ExpertProfile/)).toBeTruthy();
   });
 
   it('runs only the override when one is given', () => {

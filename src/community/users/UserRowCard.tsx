@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackAction } from '../../core/api/calls/analytics';
 import { useAppContext } from '../../core/AppContext';
@@ -7,6 +7,7 @@ import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { Avatar, sizes } from '../../ui/Avatar';
 import { FollowToggleButton } from '../../ui/FollowToggleButton';
 import type { ProfileNavigation } from '../../ui/openUserProfile';
+import { PressableCard } from '../../ui/PressableCard';
 import type { BasicUserRecord } from '../../ui/records';
 import { VellinoButton, type VellinoButtonProps } from '../../ui/VellinoButton';
 import { VellinoText } from '../../ui/VellinoText';
@@ -92,8 +93,8 @@ export function UserRowCard({
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressableCard
+      label={shown.username ?? ''}
       activeOpacity={0.85}
       onPress={onCardPressed}
       style={[styles.row, extraStyles]}
@@ -128,7 +129,7 @@ export function UserRowCard({
           />
         )
       ) : null}
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

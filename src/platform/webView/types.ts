@@ -13,7 +13,10 @@ export interface WebViewHandle {
 
 export interface WebViewProps {
   url: string;
-  /** Sent with the first load of `url`; the browser build cannot send them. */
+  /**
+   * Sent with the first load of `url`. The browser build sends only `Authentication`, and only to
+   * the service's own host, by fetching the page itself; a frame's load cannot send headers.
+   */
   headers?: Record<string, string>;
   allowsInlineMediaPlayback?: boolean;
   /** Each change of page; not reported where the page's history is hidden (the browser). */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trackAction } from '../../core/api/serverApi';
@@ -8,6 +7,7 @@ import {
   type CardExtraStyles,
   type CardGridNavigation,
 } from '../../ui/cardGrid/cardProps';
+import { PressableCard } from '../../ui/PressableCard';
 
 export interface CardTarget {
   /** The analytics event of the tap and its properties. */
@@ -22,13 +22,15 @@ export interface CardTarget {
 interface Props {
   navigation?: CardGridNavigation;
   target: CardTarget;
+  /** What keyboards and screen readers call the card's own press: its title. */
+  label: string;
   style: StyleProp<ViewStyle>;
   extraStyles?: CardExtraStyles;
   children: ReactNode;
 }
 
 /** The touchable body of a card: a tap records its event and opens its route; without navigation nothing. */
-export function CardBody({ navigation, target, style, extraStyles, children }: Props) {
+export function CardBody({ navigation, target, label, style, extraStyles, children }: Props) {
   const open = () => {
     if (!navigation) return;
     void trackAction(target.event, target.properties);
@@ -36,13 +38,13 @@ export function CardBody({ navigation, target, style, extraStyles, children }: P
     else navigation.navigate(target.route, target.params);
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressableCard
+      label={label}
       activeOpacity={0.8}
       onPress={open}
       style={[style, cardBodyStyle(extraStyles)]}
     >
       {children}
-    </TouchableOpacity>
+    </PressableCard>
   );
 }

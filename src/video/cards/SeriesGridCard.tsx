@@ -49,6 +49,7 @@ export function SeriesGridCard({
       navigation={navigation}
       extraStyles={extraStyles}
       style={styles.card}
+      label={series.short_title ?? ''}
       target={{
         event: 'series_card_selected',
         properties: { seriesid: series.id, series_title: series.short_title },
@@ -56,7 +57,12 @@ export function SeriesGridCard({
         params: { headerTitle: series.short_title, objectid: series.id },
       }}
     >
-      <View accessible accessibilityLabel={series.short_title} style={styles.pictureBox}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={series.short_title}
+        style={styles.pictureBox}
+      >
         <RetryingImage
           source={{ uri: series.thumbnail_urls?.card ?? '' }}
           style={[styles.picture, unpublished ? styles.faded : null]}

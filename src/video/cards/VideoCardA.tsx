@@ -42,6 +42,7 @@ export function VideoCardA({ video: givenVideo, navigation, extraStyles }: Video
       navigation={navigation}
       extraStyles={extraStyles}
       style={styles.card}
+      label={video.short_title ?? ''}
       target={{
         event: 'video_card_A_selected',
         properties: { videoid: video.id, video_title: video.short_title },

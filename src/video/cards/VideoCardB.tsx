@@ -48,6 +48,7 @@ export function VideoCardB({
       navigation={navigation}
       extraStyles={extraStyles}
       style={styles.card}
+      label={video.short_title ?? ''}
       target={{
         event: 'video_card_B_selected',
         properties: { videoid: video.id, video_title: video.short_title },

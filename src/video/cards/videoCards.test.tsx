@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { enclosingControl } from '../../../test/accessibilityTree';
+import { renderInAppContext } from '../../../test/renderInAppContext';
+
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { toastFake } from '../../platform/toast/fake';
@@ -87,6 +90,35 @@ describe('video cards', () => {
       objectid: '64f1a2b3c4d5e6f708090b01',
     });
   });
+
+  it.each([
+    ['VideoCardA', VideoCardA, 'push'],
+    ['VideoCardB', VideoCardB, 'navigate'],
+  ] as const)(
+    '%s: its own press is a control beside its avatar, expert link and menu',
+    (name, Card, opening) => {
+      const nav = navigation() as Record<'navigate' | 'push', jest.Mock>;
+      const expert = { id: '64f1a2b3c4d5e6f708090b01', username: 'dr.elena.ruiz', is_expert: true };
+      renderInAppContext(<Card video={video({ expert_user: expert })} navigation={nav as never} />);
+      const card = screen.getByRole('button', { name: 'Desk Reset' });
+      const controls = [
+        screen.getByRole('link', { name: 'Elena Ruiz' }),
+        screen.getByLabelText('menu'),
+      ];
+      if (name === 'VideoCardA')
+        controls.push(screen.getByRole('button', { name: /^dr\.elena\.ruiz/ }));
+      for (const control of [card, ...controls]) expect(enclosingControl(control)).toBeUndefined();
+      fireEvent.press(card);
+      expect(nav[opening]).toHaveBeenCalledWith('Video', {
+        headerTitle: 'Desk Reset',
+        objectid: deskReset,
+      });
+      fireEvent.press(controls[0]);
+      expect(nav.navigate).toHaveBeenLastCalledWith('ExpertProfile', expect.anything());
+      const videoOpenings = nav[opening].mock.calls.filter(([route]) => route === 'Video');
+      expect(videoOpenings).toHaveLength(1);
+    },
+  );
 
   it('shows the channel of a video without an expert, which opens nothing', () => {
     const nav = navigation() as { navigate: jest.Mock };

@@ -84,6 +84,7 @@ export function CollectionGridCard({
       navigation={navigation}
       extraStyles={extraStyles}
       style={styles.card}
+      label={collection.name ?? ''}
       target={{
         event: 'collection_card_selected',
         properties: { collectionid: collection.id, collection_name: collection.name },
