@@ -418,11 +418,6 @@ const keptElements: KeptElements[] = [
     rule: 'label-content-name-mismatch',
     elements: (page) => page.getByTestId('challenge-picture'),
   },
-  // The television's text field sits in the frame the remote's select key moves into it.
-  {
-    rule: 'nested-interactive',
-    elements: (page) => page.getByRole('button').filter({ has: page.locator('input') }),
-  },
   // A member's picture is named by the member and their level; it shows initials and the level.
   {
     rule: 'label-content-name-mismatch',

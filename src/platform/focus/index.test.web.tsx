@@ -192,6 +192,26 @@ describe('focus scopes', () => {
     expect(document.activeElement).toBe(node('below'));
   });
 
+  it('makes a frame around a text field a group, which Enter still selects', () => {
+    const onSelect = jest.fn();
+    renderDom(
+      <FocusScreenView active>
+        <Focusable testID="frame" holdsTextField onSelect={onSelect}>
+          <Text>field</Text>
+        </Focusable>
+      </FocusScreenView>,
+    );
+    const frame = node('frame');
+    expect(frame.getAttribute('role')).toBe('group');
+    act(() => {
+      frame.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    act(() => {
+      frame.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
   it('selects the focused element with Enter, unless a key handler takes the key first', () => {
     const onSelect = jest.fn();
     renderTwoScreens(onSelect);

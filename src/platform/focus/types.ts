@@ -13,6 +13,8 @@ export interface FocusableProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** The frame only carries the focus to a text field inside it: not a control of its own. */
+  holdsTextField?: boolean;
   ref?: Ref<FocusableHandle>;
 }
 

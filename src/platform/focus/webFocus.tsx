@@ -84,6 +84,7 @@ export function Focusable({
   children,
   testID,
   accessibilityLabel,
+  holdsTextField = false,
 }: FocusableProps) {
   const scopeActive = useFocusScopeActive();
   const viewRef = useRef<View>(null);
@@ -101,9 +102,10 @@ export function Focusable({
     const node = domNode(viewRef.current);
     if (!node) return undefined;
     // The role is set by hand: as a prop it would make a <button>, which cannot hold a text field.
-    node.setAttribute('role', 'button');
+    // A frame around a text field is a group, so the field inside is a control of its own.
+    node.setAttribute('role', holdsTextField ? 'group' : 'button');
     return trackFocusable(node, scopeActive);
-  }, [scopeActive]);
+  }, [scopeActive, holdsTextField]);
   // Only once: coming back to a screen does not pull the focus to its first element again.
   useEffect(() => {
     const node = domNode(viewRef.current);

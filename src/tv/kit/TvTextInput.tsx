@@ -30,7 +30,7 @@ export function TvTextInput({ ref, ...inputProps }: TvTextInputProps) {
     [],
   );
   return (
-    <Focusable onSelect={() => field.current?.focus()}>
+    <Focusable holdsTextField onSelect={() => field.current?.focus()}>
       <VellinoTextInput
         ref={field}
         style={styles.text}
