@@ -27,7 +27,7 @@ async function intoField(page: Page) {
   for (let step = 0; step < 4 && !(await typing()); step++) {
     const onField = await page.evaluate(() => {
       const focused = document.activeElement;
-      return focused?.getAttribute('role') === 'button' && focused.querySelector('input') !== null;
+      return focused?.getAttribute('role') === 'group' && focused.querySelector('input') !== null;
     });
     await page.keyboard.press(onField ? 'Enter' : 'ArrowUp');
   }
