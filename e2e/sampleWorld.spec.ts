@@ -134,7 +134,11 @@ async function walkToAVideo(page: Page) {
   await openTab(page, 'Browse');
   await page.getByRole('button', { name: 'Yoga', exact: true }).click();
   await visible(page, "LET'S GO").click();
-  const cards = page.getByRole('button', { name: /video duration is/ });
+  // A video card, known by its duration: a tap on it opens the video.
+  const cards = page
+    .getByLabel(/video duration is/)
+    .and(inFront(page))
+    .filter({ visible: true });
   await cards.first().click();
   const play = page.getByRole('button', { name: /video thumbnail\. play video$/ }).first();
   await expect(play).toBeVisible();
