@@ -88,7 +88,14 @@ export function AlertModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.large },
+  // Dims the screen it holds.
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.large,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   box: {
     width: '100%',
     maxWidth: 400,
