@@ -52,7 +52,8 @@ export function MonthCalendarDay({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={spokenDayLabel(record, actionText)}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       disabled={disabled}
       onPress={() => onPress(date)}
       style={[

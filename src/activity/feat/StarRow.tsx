@@ -14,7 +14,7 @@ export function StarRow({ rating, onRate }: { rating: number; onRate: (score: nu
           key={score}
           accessibilityRole="button"
           accessibilityLabel={score === 1 ? '1 star' : `${score} stars`}
-          accessibilityState={{ selected: score <= rating }}
+          aria-selected={score <= rating}
           onPress={() => onRate(score)}
           style={styles.star}
         >

@@ -23,7 +23,7 @@ export function ActionIconButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={buttonStyle}
     >

@@ -65,7 +65,7 @@ describe('player captions and audio', () => {
   const checked = () =>
     screen
       .getAllByRole('radio')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .filter((row) => row.props.accessibilityState?.checked)
       .map(
         (row) =>
           row.findAll(
