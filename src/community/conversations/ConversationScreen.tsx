@@ -40,7 +40,7 @@ import { ConversationTypes, type ConversationRecord, type ConversationUser } fro
 const activePlane = require('../../../images/paperPlane-coral.png');
 const idlePlane = require('../../../images/paperPlane-gray.png');
 
-export const pollIntervalMs = 5000;
+const pollIntervalMs = 5000;
 const firstPageSize = 50;
 const earlierPageSize = 25;
 const pollLimit = 100;
