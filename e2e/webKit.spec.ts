@@ -30,6 +30,19 @@ async function openAbout(page: Page) {
   await expect(page.getByText(/App version: /)).toBeVisible();
 }
 
+/** Whether the keyboard's focus is inside the open About box. */
+function focusInAlert(page: Page) {
+  return page.evaluate(() => {
+    // The box of the title and its buttons.
+    const alert = [...document.querySelectorAll('div')].find(
+      (element) =>
+        element.textContent?.startsWith('About Vellino') &&
+        element.querySelector('button, [role="button"]'),
+    );
+    return Boolean(alert?.contains(document.activeElement));
+  });
+}
+
 test.describe('the kit in a browser', () => {
   test('the About box names the build, the app and the browser', async ({ page }) => {
     await openSettings(page);
@@ -57,6 +70,11 @@ test.describe('the kit in a browser', () => {
     await page.mouse.click(centreX(back), back.y + back.height / 2);
     await expect(page.getByText(/App version: /)).toBeVisible();
     expect(page.url()).toBe(address);
+    // Nor does the keyboard: Tab goes round the alert's own buttons.
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInAlert(page)).toBe(true);
+    }
 
     await page.goBack();
     await expect(page.getByRole('button', { name: 'About Vellino', exact: true })).toHaveCount(0);

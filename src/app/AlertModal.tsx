@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertAction } from '../core/alerts';
 import { select } from '../core/platformHelper';
+import { useDialogFocusTrap } from '../platform/dialogFocus';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { TvMenuItem } from '../ui/TvMenuItem';
 import { VellinoButton } from '../ui/VellinoButton';
@@ -48,6 +50,8 @@ export function AlertModal({
   visible,
   cancelable = false,
 }: Props) {
+  const box = useRef<View>(null);
+  useDialogFocusTrap(box, visible);
   const buttons =
     actions.length === 0
       ? [{ text: 'OK', onPress: onRequestClose }]
@@ -69,6 +73,7 @@ export function AlertModal({
           />
         ) : null}
         <View
+          ref={box}
           style={[
             styles.box,
             { backgroundColor: select({ tv: Colors.trueBlack, default: Colors.white }) },
