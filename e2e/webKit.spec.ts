@@ -87,16 +87,16 @@ test.describe('the kit in a browser', () => {
     await startAsFreshMember(page);
     await page.goto(route('Video', { objectid: gentleMorningFlow }));
     const claim = page.getByRole('button', { name: 'claim I did this' });
-    await expect(claim).toHaveAttribute('aria-selected', 'false');
+    await expect(claim).toHaveAttribute('aria-pressed', 'false');
 
     await claim.click();
     await page.getByRole('button', { name: '4 stars' }).click();
     await expect(page.getByRole('button', { name: '4 stars' })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     await expect(page.getByRole('button', { name: '5 stars' })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'false',
     );
     await page.getByText(/^cancel$/i).click();
@@ -104,7 +104,7 @@ test.describe('the kit in a browser', () => {
     await page.getByRole('button', { name: 'schedule video' }).click();
     const days = page.getByRole('button', { name: /^\w+day, \w+ \d+\w\w, \d{4}/ });
     await expect(days.first()).toBeVisible();
-    await expect(days.and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
+    await expect(days.and(page.locator('[aria-pressed="true"]'))).toHaveCount(1);
     await expect(days.and(page.locator('[aria-disabled="true"]')).first()).toBeVisible();
     await page.getByText(/^cancel$/i).click();
 

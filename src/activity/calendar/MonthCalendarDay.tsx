@@ -10,6 +10,7 @@ import {
   spokenDayLabel,
   type CalendarDayRecord,
 } from './calendarDays';
+import { toggleState } from '../../ui/toggleState';
 
 export interface MonthCalendarDayProps {
   record: CalendarDayRecord;
@@ -53,7 +54,7 @@ export function MonthCalendarDay({
       accessibilityRole="button"
       accessibilityLabel={spokenDayLabel(record, actionText)}
       aria-disabled={disabled}
-      aria-selected={selected}
+      {...toggleState(selected)}
       disabled={disabled}
       onPress={() => onPress(date)}
       style={[
