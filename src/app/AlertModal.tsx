@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertAction } from '../core/alerts';
 import { select } from '../core/platformHelper';
+import { useDialogFocusTrap } from '../platform/dialogFocus';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { TvMenuItem } from '../ui/TvMenuItem';
 import { VellinoButton } from '../ui/VellinoButton';
@@ -48,6 +50,8 @@ export function AlertModal({
   visible,
   cancelable = false,
 }: Props) {
+  const box = useRef<View>(null);
+  useDialogFocusTrap(box, visible);
   const buttons =
     actions.length === 0
       ? [{ text: 'OK', onPress: onRequestClose }]
@@ -69,6 +73,7 @@ export function AlertModal({
           />
         ) : null}
         <View
+          ref={box}
           style={[
             styles.box,
             { backgroundColor: select({ tv: Colors.trueBlack, default: Colors.white }) },
@@ -88,7 +93,14 @@ export function AlertModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.large },
+  // Dims the screen it holds.
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.large,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   box: {
     width: '100%',
     maxWidth: 400,

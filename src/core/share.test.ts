@@ -4,6 +4,7 @@ import { onShare } from './share';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
 import { shareFake } from '../platform/share/fake';
+import { toastFake } from '../platform/toast/fake';
 
 const standIn = standInServerForEachTest();
 
@@ -29,6 +30,13 @@ describe('onShare', () => {
       action: 'video_share',
       properties: { objectid: 'v1', objectName: 'Morning Flow', shareChannel: 'ios' },
     });
+    expect(alertFake.shown()).toEqual([]);
+  });
+
+  it('says "Link copied" when the address went to the clipboard instead', async () => {
+    shareFake.setOutcome('copied');
+    onShare('video_share', 'v1', 'Morning Flow', 'https://example.test/v/1');
+    await waitFor(() => expect(toastFake.shown()).toEqual(['Link copied']));
     expect(alertFake.shown()).toEqual([]);
   });
 

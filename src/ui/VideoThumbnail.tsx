@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { RetryingImage } from './RetryingImage';
@@ -20,6 +20,15 @@ function widthBeforeLayout(): number {
   return Math.min(width, height);
 }
 
+/**
+ * As high as the picture is wide × 9 / 16; in a browser at most as high as on a tablet held
+ * upright (the window's shorter side), so a desktop window still shows what follows it.
+ */
+function pictureHeight(width: number): number {
+  const shown = Platform.OS === 'web' ? Math.min(width, widthBeforeLayout()) : width;
+  return (shown * 9) / 16;
+}
+
 /** A video's 16:9 picture with the play mark; the whole picture is the play button. */
 export function VideoThumbnail({
   thumbUrl,
@@ -33,7 +42,7 @@ export function VideoThumbnail({
   const picture = (
     <RetryingImage
       source={{ uri: thumbUrl }}
-      style={[styles.picture, { height: (width * 9) / 16 }]}
+      style={[styles.picture, { height: pictureHeight(width) }]}
       resizeMode="contain"
       testID="video-thumbnail-picture"
     />

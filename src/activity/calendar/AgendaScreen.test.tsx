@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { AgendaScreen } from './AgendaScreen';
 import { CalendarDayDetailsScreen } from './CalendarDayDetailsScreen';
@@ -19,6 +19,10 @@ const deskBreak = '64f1a2b3c4d5e6f708092002';
 const eventsRequest = 'get_calendar_events';
 
 const Stack = createNativeStackNavigator();
+
+function VideoProbe({ route }: { route: { params?: object } }) {
+  return <Text>{`Video ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 describe('the agenda and the day screen', () => {
@@ -44,6 +48,7 @@ describe('the agenda and the day screen', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Agenda" component={AgendaScreen as never} />
+          <Stack.Screen name="Video" component={VideoProbe} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -88,6 +93,17 @@ describe('the agenda and the day screen', () => {
         premium_only: false,
         video_events_only: false,
       });
+    });
+
+    it('"Watch Again" opens the video under its full title', async () => {
+      add('feated', new Date(2025, 2, 4, 23, 30), morningFlow);
+      showAgenda();
+      fireEvent.press(await screen.findByText('WATCH AGAIN'));
+      expect(
+        await screen.findByText(
+          `Video {"objectid":"${morningFlow}","headerTitle":"Gentle Morning Flow: Wake Up Your Spine"}`,
+        ),
+      ).toBeOnTheScreen();
     });
 
     it('pages two months each way and ends on the shown month when it changes during a load', async () => {

@@ -112,6 +112,8 @@ export function MonthCalendar({
   };
 
   const cellStyle = { width: geometry.cellWidth };
+  // As wide as its grid, whatever the window: on a desktop the names stay over their columns.
+  const monthStyle = { width: geometry.gridWidth + 2 * monthPadding };
   const grid = monthContent ? (
     rowsOfSeven(monthContent).map((row, index) => (
       <View key={index} style={styles.row}>
@@ -148,7 +150,7 @@ export function MonthCalendar({
           onNext={() => changeMonth(1)}
         />
       ) : null}
-      <View style={styles.month}>
+      <View style={[styles.month, monthStyle]}>
         <View style={styles.dayNames}>
           {dayNames.map((day) => (
             <View
@@ -182,8 +184,9 @@ export function MonthCalendar({
 
 const styles = StyleSheet.create({
   container: { backgroundColor: Colors.white },
-  month: { paddingHorizontal: monthPadding },
-  dayNames: { flexDirection: 'row', padding: monthPadding },
+  month: { paddingHorizontal: monthPadding, alignSelf: 'center' },
+  // Padded above and below only, so each name starts where its column does.
+  dayNames: { flexDirection: 'row', paddingVertical: monthPadding },
   dayName: { color: Colors.mediumGray, fontSize: FontSizes.large, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -10,6 +10,7 @@ import {
   spokenDayLabel,
   type CalendarDayRecord,
 } from './calendarDays';
+import { toggleState } from '../../ui/toggleState';
 
 export interface MonthCalendarDayProps {
   record: CalendarDayRecord;
@@ -52,7 +53,8 @@ export function MonthCalendarDay({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={spokenDayLabel(record, actionText)}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      {...toggleState(selected)}
       disabled={disabled}
       onPress={() => onPress(date)}
       style={[

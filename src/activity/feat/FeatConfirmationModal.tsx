@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
@@ -60,6 +60,11 @@ export function FeatConfirmationModal({
   const photos = useRef<AddPhotosHandle>(null);
   const scrollView = useRef<ScrollView>(null);
   const commentArea = useRef<View>(null);
+  // The alerts outlive the render that opened them: they call the owner's latest callbacks.
+  const latest = useRef({ onClose, onFeatSuccess });
+  useEffect(() => {
+    latest.current = { onClose, onFeatSuccess };
+  }, [onClose, onFeatSuccess]);
 
   const endSend = () => {
     sending.current = false;
@@ -84,12 +89,12 @@ export function FeatConfirmationModal({
       );
       return;
     }
-    onFeatSuccess();
+    latest.current.onFeatSuccess();
     platformAlert.alert('Success', `The ${idt} for ${video.short_title ?? ''} has been sent`, [
       {
         text: 'OK',
         onPress: () => {
-          onClose();
+          latest.current.onClose();
           endSend();
           setFeatText('');
           reset();
@@ -103,7 +108,7 @@ export function FeatConfirmationModal({
     if (featText !== '' || photos.current?.hasAddedPhotos()) {
       platformAlert.alert('Discard changes?', `The ${idt} will not be sent.`, [
         { text: 'Keep Editing', style: 'cancel' },
-        { text: 'Discard', style: 'destructive', onPress: onClose },
+        { text: 'Discard', style: 'destructive', onPress: () => latest.current.onClose() },
       ]);
     } else {
       onClose();

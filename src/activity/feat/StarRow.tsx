@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Spacing } from '../../core/tables';
+import { toggleState } from '../../ui/toggleState';
 
 const filledStar = require('../../../images/filledStar.png');
 const emptyStar = require('../../../images/emptyStar.png');
@@ -14,7 +15,7 @@ export function StarRow({ rating, onRate }: { rating: number; onRate: (score: nu
           key={score}
           accessibilityRole="button"
           accessibilityLabel={score === 1 ? '1 star' : `${score} stars`}
-          accessibilityState={{ selected: score <= rating }}
+          {...toggleState(score <= rating)}
           onPress={() => onRate(score)}
           style={styles.star}
         >

@@ -79,6 +79,17 @@ describe('ScheduleVideoPickerModal', () => {
       expect(standIn.requests('edit_event_time')).toEqual([]);
     });
 
+    it('refuses a start one minute ago', async () => {
+      openAt(new Date(2025, 2, 10, 12, 0));
+      show({ selectedDate: new Date(2025, 2, 10, 11, 59) });
+      press('Save');
+      expect(alertFake.last()).toMatchObject({
+        title: 'Oops',
+        message: 'You cannot schedule a time in the past',
+      });
+      expect(standIn.requests('create_calendar_event')).toEqual([]);
+    });
+
     it('sends one request for a double press and shows "Saving..." meanwhile', async () => {
       openAt(new Date(2025, 2, 10, 12, 0));
       const held = gate();

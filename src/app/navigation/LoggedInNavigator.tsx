@@ -12,6 +12,7 @@ import {
 } from './routeTables';
 import type { LoggedInTabParams, MobileRouteParams } from '../../core/navigation/routes';
 import { openDevRoute } from './openDevRoute';
+import { noteNavigationState } from './openRoutes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
 import { tabBarOptions, tabBarVisibility, tabOptions, type TabKey } from './tabOptions';
@@ -82,9 +83,11 @@ export function LoggedInNavigator() {
       ref={navigationRef}
       documentTitle={documentTitle}
       onReady={() => {
+        noteNavigationState(navigationRef.getRootState());
         openDevRoute(navigationRef);
         openWaitingLinks();
       }}
+      onStateChange={noteNavigationState}
       onUnhandledAction={ignoreUnboundRoute}
       linking={webHistory}
     >

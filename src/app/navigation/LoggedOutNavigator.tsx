@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ignoreUnboundRoute } from './ignoreUnboundRoute';
+import { noteNavigationState } from './openRoutes';
 import { webHistory } from './webHistory';
 import { loggedOutRoutes } from './routeTables';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -22,6 +23,7 @@ export function LoggedOutNavigator() {
   return (
     <NavigationContainer
       documentTitle={documentTitle}
+      onStateChange={noteNavigationState}
       onUnhandledAction={ignoreUnboundRoute}
       linking={webHistory}
     >

@@ -6,7 +6,7 @@ import { overrideDetails } from '../../../test/overrideDetails';
 import { renderInTabs } from '../../../test/renderInTabs';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
-import { ConversationScreen, pollIntervalMs } from './ConversationScreen';
+import { ConversationScreen } from './ConversationScreen';
 
 const conversationid = '64f1a2b3c4d5e6f7080b0001';
 const priyaid = '64f1a2b3c4d5e6f708090a03';
@@ -137,11 +137,11 @@ describe('ConversationScreen', () => {
 
     fireEvent.changeText(screen.getByLabelText('Message…'), 'See you at seven');
     fireEvent.press(screen.getByRole('button', { name: 'send message' }));
-    await act(async () => jest.advanceTimersByTime(pollIntervalMs * 2));
+    await act(async () => jest.advanceTimersByTime(5000 * 2));
     expect(standIn.requests('get_messages')).toEqual([]);
 
     await act(async () => reply.release());
-    await act(async () => jest.advanceTimersByTime(pollIntervalMs));
+    await act(async () => jest.advanceTimersByTime(5000));
     await waitFor(() => expect(standIn.requests('get_messages')).toHaveLength(1));
     // Asked from the newest time the server gave, not the phone's clock.
     expect(standIn.requests('get_messages')[0]).toMatchObject({
@@ -157,15 +157,15 @@ describe('ConversationScreen', () => {
     jest.useFakeTimers();
     const { navigation, unmount } = showConversation();
     await screen.findByText('Message 60 about our stretching plan.');
-    await act(async () => jest.advanceTimersByTime(pollIntervalMs));
+    await act(async () => jest.advanceTimersByTime(5000));
     await waitFor(() => expect(standIn.requests('get_messages')).toHaveLength(1));
 
     act(() => navigation.navigate('Elsewhere'));
-    await act(async () => jest.advanceTimersByTime(pollIntervalMs * 3));
+    await act(async () => jest.advanceTimersByTime(5000 * 3));
     expect(standIn.requests('get_messages')).toHaveLength(1);
 
     unmount();
-    await act(async () => jest.advanceTimersByTime(pollIntervalMs * 3));
+    await act(async () => jest.advanceTimersByTime(5000 * 3));
     expect(standIn.requests('get_messages')).toHaveLength(1);
   });
 
@@ -214,5 +214,53 @@ describe('ConversationScreen', () => {
     expect(standIn.requests('get_object_details')).toContainEqual(
       expect.objectContaining({ store_name: 'conversations' }),
     );
+  });
+
+  describe('sending', () => {
+    const composer = () => screen.getByLabelText('Message…');
+    const pressSend = () => fireEvent.press(screen.getByRole('button', { name: 'send message' }));
+
+    it('a press on a blank composer with messaging off says so', async () => {
+      overrideDetails(standIn, 'conversations', { is_messaging_enabled: false });
+      showConversation();
+      await screen.findByText('Message 60 about our stretching plan.');
+      pressSend();
+      expect(alertFake.last()).toMatchObject({
+        title: 'Error',
+        message: 'Update your settings to turn on messaging.',
+      });
+      expect(standIn.requests('add_conversation_message')).toEqual([]);
+    });
+
+    it('sends the text as typed, spaces and all', async () => {
+      showConversation();
+      await screen.findByText('Message 60 about our stretching plan.');
+      fireEvent.changeText(composer(), '  See you at seven \n');
+      pressSend();
+      await waitFor(() =>
+        expect(standIn.requests('add_conversation_message')).toEqual([
+          { conversationid, text: '  See you at seven \n' },
+        ]),
+      );
+    });
+
+    it('a failed send keeps what failed and what was typed while it was out', async () => {
+      const reply = held();
+      standIn.override('add_conversation_message', async () => {
+        await reply.gate;
+        return { status: 500, body: { error: { message: 'down', name: 'Internal' } } };
+      });
+      showConversation();
+      await screen.findByText('Message 60 about our stretching plan.');
+      fireEvent.changeText(composer(), 'See you at seven');
+      pressSend();
+      expect(composer().props.value).toBe('');
+      fireEvent.changeText(composer(), 'or eight');
+      await act(async () => reply.release());
+      await waitFor(() =>
+        expect(alertFake.last()?.message).toBe('Message failed to send. Please try again later.'),
+      );
+      expect(composer().props.value).toBe('See you at seven or eight');
+    });
   });
 });

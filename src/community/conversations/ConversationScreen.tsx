@@ -23,6 +23,7 @@ import { appLinks } from '../../platform/links';
 import { PopupMenu } from '../../ui/PopupMenu';
 import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { VellinoText } from '../../ui/VellinoText';
+import { restoredText } from '../posts/CommentInputBar';
 import { confirmBlockChange } from '../users/confirmBlockChange';
 import { ConversationStart } from './ConversationStart';
 import {
@@ -39,7 +40,7 @@ import { ConversationTypes, type ConversationRecord, type ConversationUser } fro
 const activePlane = require('../../../images/paperPlane-coral.png');
 const idlePlane = require('../../../images/paperPlane-gray.png');
 
-export const pollIntervalMs = 5000;
+const pollIntervalMs = 5000;
 const firstPageSize = 50;
 const earlierPageSize = 25;
 const pollLimit = 100;
@@ -255,6 +256,8 @@ export function ConversationScreen({ navigation, route }: MobileScreenProps<'Con
       platformAlert.alert(failure.title ?? '', failure.message);
       return;
     }
+    // Past the gates, a blank composer has nothing to send.
+    if (message.text.trim() === '') return;
     const typedText = text;
     setText('');
     busy.current.send = true;
@@ -273,7 +276,7 @@ export function ConversationScreen({ navigation, route }: MobileScreenProps<'Con
         }
         if (!created) {
           platformAlert.alert('Error', 'Failed to create conversation. Please try again later.');
-          if (mounted.current) setText(typedText);
+          if (mounted.current) setText((typedSince) => restoredText(typedText, typedSince));
           return;
         }
         conversationid.current = created;
@@ -290,7 +293,7 @@ export function ConversationScreen({ navigation, route }: MobileScreenProps<'Con
         console.log('failed to add new message to conversation', id, error);
         platformAlert.alert('Error', 'Message failed to send. Please try again later.');
         // What the member typed is not lost with the message.
-        if (mounted.current) setText(typedText);
+        if (mounted.current) setText((typedSince) => restoredText(typedText, typedSince));
       }
     } finally {
       busy.current.send = false;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInTabs } from '../../../test/renderInTabs';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { SearchConversationsScreen, searchPauseMs } from './SearchConversationsScreen';
+import { SearchConversationsScreen } from './SearchConversationsScreen';
 
 function showSearch() {
   renderInTabs(
@@ -34,9 +34,9 @@ describe('SearchConversationsScreen', () => {
     showSearch();
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'pr');
-    await act(async () => jest.advanceTimersByTime(searchPauseMs));
+    await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.changeText(field, 'pri');
-    await act(async () => jest.advanceTimersByTime(searchPauseMs - 1));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(standIn.requests('search_users_for_conversations')).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(standIn.requests('search_users_for_conversations')).toEqual([
@@ -53,7 +53,7 @@ describe('SearchConversationsScreen', () => {
   it('keeps the member out of the results, without "No users found."', async () => {
     showSearch();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'maya');
-    await act(async () => jest.advanceTimersByTime(searchPauseMs));
+    await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => {});
     expect(standIn.requests('search_users_for_conversations')).toHaveLength(1);
     expect(screen.queryByText('maya.lindqvist')).toBeNull();
@@ -63,7 +63,7 @@ describe('SearchConversationsScreen', () => {
   it('opens the conversation with the member chosen', async () => {
     showSearch();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'priya');
-    await act(async () => jest.advanceTimersByTime(searchPauseMs));
+    await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(await screen.findByText('priya.nair'));
     expect(
       await screen.findByText(

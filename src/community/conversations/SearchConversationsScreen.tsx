@@ -17,7 +17,7 @@ import { VellinoTextInput } from '../../ui/VellinoTextInput';
 import { UserRowCard } from '../users/UserRowCard';
 import { ConversationTypes } from './records';
 
-export const searchPauseMs = 1000;
+const searchPauseMs = 1000;
 
 /** "New Message": find a member by name and open the conversation with them. */
 export function SearchConversationsScreen({

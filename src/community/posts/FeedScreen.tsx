@@ -118,7 +118,8 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
     void feed.refresh();
   };
 
-  const barLoading = showCreatePost && !childHasData && !childFailed;
+  // The bar mounts with the list, so before the first data it has nothing to wait for.
+  const barLoading = data !== undefined && showCreatePost && !childHasData && !childFailed;
   const refreshing = isBusy || barLoading;
   const cardNavigation = navigation as unknown as CommunityNavigation;
 

@@ -36,6 +36,11 @@ const bioFields = [
 /** An expert's full biography: topics, mission, specialty, passions and more. */
 export function ExpertFullBioScreen({ navigation, route }: MobileScreenProps<'ExpertFullBio'>) {
   const objectid = route.params.objectid;
+  // Declared before the load, so the action goes out first.
+  useEffect(() => {
+    void trackAction('expert_full_bio_screen_viewed', { expertid: objectid });
+  }, [objectid]);
+
   const bio = useScreenLoad<UserRecord>(
     async () => (await getUserDetails<UserRecord>(objectid, bioFields)) ?? {},
     {
@@ -46,10 +51,6 @@ export function ExpertFullBioScreen({ navigation, route }: MobileScreenProps<'Ex
   );
   const expert = bio.data;
   const follow = useExpertFollow(expert, 'expert_full_bio_follow_selected');
-
-  useEffect(() => {
-    void trackAction('expert_full_bio_screen_viewed', { expertid: objectid });
-  }, [objectid]);
 
   useEffect(() => {
     if (expert) navigation.setOptions({ title: expert.username ?? '' });

@@ -53,6 +53,41 @@ describe('the expert screens', () => {
     },
   );
 
+  it('the biography screen sends "expert_full_bio_screen_viewed" before it loads', async () => {
+    showExpert(elenaid, 'ExpertFullBio');
+    expect(await screen.findByText('1 Follower')).toBeTruthy();
+    expect(standIn.calls.map((call) => call.name).slice(0, 2)).toEqual([
+      'track_action',
+      'get_object_details',
+    ]);
+    expect(standIn.requests('track_action')[0]).toMatchObject({
+      action: 'expert_full_bio_screen_viewed',
+      properties: { expertid: elenaid },
+    });
+  });
+
+  it('"Message" waits for no load: while a load is out it asks nothing', async () => {
+    let reply: ReturnType<typeof held> | undefined;
+    standIn.override('get_object_details', async (_params, context) => {
+      await reply?.gate;
+      const result = await context.passThrough();
+      const body = result.body as { result?: Record<string, unknown> };
+      return { ...result, body: { result: { ...body.result, can_receive_messages: true } } };
+    });
+    const navigation = showExpert(elenaid);
+    await screen.findByText('1 Follower');
+    // The cards have menus of their own; the header's is drawn last.
+    fireEvent.press(screen.getAllByRole('button', { name: 'menu' }).at(-1)!);
+    expect(screen.getByRole('menuitem', { name: 'Message' })).toBeTruthy();
+    reply = held();
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(standIn.requests('get_object_details')).toHaveLength(2));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Message' }));
+    await act(async () => reply?.release());
+    expect(standIn.requests('should_create_conversation')).toEqual([]);
+  });
+
   it('shows an expert without a biography video without the play mark and asks no viewing', async () => {
     showExpert(marcusid);
     await screen.findByText('Strength coach - Breathwork guide');

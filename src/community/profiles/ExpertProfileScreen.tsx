@@ -72,16 +72,29 @@ export function ExpertProfileScreen({ navigation, route }: MobileScreenProps<'Ex
     return asked;
   }, []);
 
-  const profile = useScreenLoad<UserRecord>(
+  // One flag for the load and "Message": neither starts while the other is out.
+  const busy = useRef(false);
+  const shown = useRef<UserRecord | undefined>(undefined);
+
+  const profile = useScreenLoad<UserRecord | undefined>(
     async () => {
-      const expert = (await getUserDetails<UserRecord>(objectid, expertFields)) ?? {};
-      // Every load asks for a new viewing.
-      if (expert.bio_videoid) void askViewing(expert.bio_videoid);
-      return expert;
+      if (busy.current) return shown.current;
+      busy.current = true;
+      try {
+        const expert = (await getUserDetails<UserRecord>(objectid, expertFields)) ?? {};
+        // Every load asks for a new viewing.
+        if (expert.bio_videoid) void askViewing(expert.bio_videoid);
+        return expert;
+      } finally {
+        busy.current = false;
+      }
     },
     { navigation, errorLog: `err getting expertUser details ${objectid}` },
   );
   const expert = profile.data;
+  useEffect(() => {
+    shown.current = expert;
+  }, [expert]);
   const follow = useExpertFollow(expert, 'expert_profile_follow_selected');
 
   useEffect(() => {
@@ -89,11 +102,15 @@ export function ExpertProfileScreen({ navigation, route }: MobileScreenProps<'Ex
   }, [objectid]);
 
   const message = useSubmit(async () => {
+    if (busy.current) return;
+    busy.current = true;
     try {
       await openConversationWith(root, getLoggedInUserid() ?? '', objectid);
     } catch (error) {
       console.log('error in shouldCreateConversation request', error);
       platformAlert.alert('Error', genericErrorMessage);
+    } finally {
+      busy.current = false;
     }
   });
 

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
+import { buildConfigFake } from '../../platform/buildConfig/fake';
+import { linksFake } from '../../platform/links/fake';
 import { MyProfileScreen } from './MyProfileScreen';
 
 describe('MyProfileScreen', () => {
@@ -18,5 +20,19 @@ describe('MyProfileScreen', () => {
     expect(await screen.findByText('Report Activity')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Report Activity')).toBeNull());
+  });
+
+  it.each([
+    ['help.vellino.example', 'https://help.vellino.example/hc/en-us/categories/360000021312'],
+    ['127.0.0.1:8123', 'http://127.0.0.1:8123/hc/en-us/categories/360000021312'],
+  ])('"FAQs & Help" on %s opens %s', async (helpCenterHost, address) => {
+    buildConfigFake.set({ helpCenterHost });
+    renderWithNavigation(() => <></>, {
+      name: 'MyProfile',
+      component: MyProfileScreen as never,
+      params: {},
+    });
+    fireEvent.press(await screen.findByText('FAQs & Help'));
+    await waitFor(() => expect(linksFake.opened()).toEqual([address]));
   });
 });

@@ -9,6 +9,7 @@ import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { onShare } from '../../core/share';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
+import { helpCenterPage } from '../../core/webPages';
 import { helpCenter } from '../../platform/helpCenter';
 import { HeaderAction } from '../../ui/HeaderAction';
 import { PopupMenu } from '../../ui/PopupMenu';
@@ -89,7 +90,7 @@ export function MyProfileScreen({ navigation }: MobileScreenProps<'MyProfile'>) 
 
   const openHelp = () => {
     void helpCenter
-      .show()
+      .show(helpCenterPage())
       .catch((error: unknown) => console.log('err opening the help centre', error));
     void trackAction('settings_help_selected', {});
   };

@@ -48,7 +48,7 @@ export function ProfileScreen({ navigation, route }: MobileScreenProps<'Profile'
   return (
     <View style={styles.screen}>
       <VellinoScrollView
-        refreshing={user === undefined}
+        refreshing={profile.refreshing}
         onRefresh={() => void profile.refresh()}
         contentContainerStyle={styles.content}
       >

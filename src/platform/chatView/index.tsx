@@ -37,10 +37,8 @@ export function ChatView({
     field.current?.focus();
   }, []);
 
-  const send = () => {
-    if (text.trim() === '') return;
-    onSend([localMessage(text.trim(), user)]);
-  };
+  // Every press reaches the screen, which decides what may be sent.
+  const send = () => onSend([localMessage(text, user)]);
 
   return (
     <View

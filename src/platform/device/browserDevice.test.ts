@@ -1,4 +1,4 @@
-import { browserDevice } from './browserDevice';
+import { browserDevice, browserName } from './browserDevice';
 
 const chrome = 'AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0';
 
@@ -63,5 +63,21 @@ describe('device and system from the browser', () => {
     ['', 0, { model: '', systemName: '', systemVersion: '', isTablet: false }],
   ])('%s (touch points %d)', (userAgent, touchPoints, expected) => {
     expect(browserDevice(userAgent, touchPoints)).toEqual(expected);
+  });
+});
+
+describe('the browser from its user agent', () => {
+  it.each([
+    [`Mozilla/5.0 (X11; Linux x86_64) ${chrome} HeadlessChrome/120.0.0.0 Safari/537.36`, 'Chrome'],
+    [`Mozilla/5.0 (Windows NT 10.0; Win64; x64) ${chrome} Safari/537.36 Edg/120.0.0.0`, 'Edge'],
+    [`Mozilla/5.0 (Windows NT 10.0; Win64; x64) ${chrome} Safari/537.36 OPR/105.0.0.0`, 'Opera'],
+    ['Mozilla/5.0 (Android 14; Mobile; rv:120.0) Gecko/120.0 Firefox/120.0', 'Firefox'],
+    [
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.1 Safari/605.1.15',
+      'Safari',
+    ],
+    ['', ''],
+  ])('%s is %p', (userAgent, name) => {
+    expect(browserName(userAgent)).toBe(name);
   });
 });

@@ -75,3 +75,18 @@ export function browserDevice(userAgent: string, maxTouchPoints = 0): BrowserDev
     return { model: '', systemName: 'Linux', systemVersion: '', isTablet: false };
   return { model: '', systemName: '', systemVersion: '', isTablet: false };
 }
+
+// Most specific first: Edge and Opera also name Chrome, and Chrome names Safari.
+const browserNames: [RegExp, string][] = [
+  [/Edg(?:e|A|iOS)?\//, 'Edge'],
+  [/OPR\//, 'Opera'],
+  [/Firefox\/|FxiOS\//, 'Firefox'],
+  [/Chromium\//, 'Chromium'],
+  [/(?:Headless)?Chrome\/|CriOS\//, 'Chrome'],
+  [/Safari\//, 'Safari'],
+];
+
+/** The browser's name as its user agent gives it, or empty. */
+export function browserName(userAgent: string): string {
+  return browserNames.find(([pattern]) => pattern.test(userAgent))?.[1] ?? '';
+}

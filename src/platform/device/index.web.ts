@@ -1,21 +1,27 @@
 import Constants from 'expo-constants';
 import { PixelRatio } from 'react-native';
 
-import { browserDevice } from './browserDevice';
+import { browserDevice, browserName } from './browserDevice';
 import { randomId } from './randomId';
 import type { DeviceInfo } from './types';
 
 // The browser tells language and time zone itself; device and system come from its user agent.
 function readDeviceInfo(): DeviceInfo {
   const browser = typeof navigator === 'undefined' ? undefined : navigator;
+  const userAgent = browser?.userAgent ?? '';
+  const config = Constants.expoConfig;
+  // The web build has no native version: the build's own version stands in for both.
+  const version = config?.version ?? '0.0.0';
+  const device = browserDevice(userAgent, browser?.maxTouchPoints ?? 0);
   return {
-    // The web build has no native version: the build's own version stands in.
-    appVersion: Constants.expoConfig?.version ?? '0.0.0',
-    buildNumber: '',
-    bundleId: '',
-    brand: '',
+    appVersion: version,
+    buildNumber: version,
+    bundleId: config?.android?.package ?? config?.ios?.bundleIdentifier ?? config?.slug ?? '',
+    brand: browserName(userAgent),
     uniqueId: randomId(),
-    ...browserDevice(browser?.userAgent ?? '', browser?.maxTouchPoints ?? 0),
+    ...device,
+    // A desktop browser names no model: its platform ("Linux x86_64", "MacIntel") says more.
+    model: device.model || (browser?.platform ?? ''),
     locale: browser?.languages?.[0] ?? browser?.language ?? 'en-US',
     timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
   };

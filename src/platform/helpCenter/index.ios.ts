@@ -13,8 +13,8 @@ interface ZendeskManagerModule {
 const zendeskManager = NativeModules.ZendeskManager as ZendeskManagerModule | undefined;
 
 export const helpCenter: HelpCenter = {
-  async show() {
+  async show(webPage) {
     if (typeof zendeskManager?.showHelpCenter === 'function') zendeskManager.showHelpCenter();
-    else await openHelpCenterPage();
+    else await openHelpCenterPage(webPage);
   },
 };

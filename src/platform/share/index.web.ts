@@ -1,10 +1,14 @@
 import type { SystemShare } from './types';
 
-// Browsers without a share sheet report a failure; nothing is copied anywhere instead.
+// Browsers without a share sheet get the address on the clipboard, as web pages do.
 export const systemShare: SystemShare = {
-  async shareMessage(message) {
+  async shareMessage(message, url) {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      throw new Error('Sharing is not available in this browser.');
+      if (typeof navigator?.clipboard?.writeText !== 'function') {
+        throw new Error('Sharing is not available in this browser.');
+      }
+      await navigator.clipboard.writeText(url);
+      return 'copied';
     }
     try {
       await navigator.share({ text: message });

@@ -1,7 +1,13 @@
-/** How the share sheet ended: the content went somewhere, or the member closed it. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How the share sheet ended: the content went somewhere, the member closed it, or (a browser
+ * without a share sheet) the address was copied to the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export interface SystemShare {
-  /** Opens the system share sheet with one message; rejects when it cannot be opened. */
-  shareMessage(message: string): Promise<ShareOutcome>;
+  /**
+   * Opens the system share sheet with one message; `url` is the address within it, copied where
+   * no sheet exists. Rejects when neither can be done.
+   */
+  shareMessage(message: string, url: string): Promise<ShareOutcome>;
 }

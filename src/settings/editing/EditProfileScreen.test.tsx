@@ -25,6 +25,18 @@ describe('EditProfileScreen', () => {
       return { status: 200, body: { result: { ...result, ...fields } } };
     });
 
+  it('sends "edit_profile_screen_viewed" before it loads', async () => {
+    renderSettingsStack('EditProfile');
+    expect(await screen.findByText('Maya')).toBeOnTheScreen();
+    expect(standIn.calls.map((call) => call.name).slice(0, 2)).toEqual([
+      'track_action',
+      'get_object_details',
+    ]);
+    expect(standIn.requests('track_action')[0]).toMatchObject({
+      action: 'edit_profile_screen_viewed',
+    });
+  });
+
   it('shows the rows of the profile, with the goals as rich text', async () => {
     renderSettingsStack('EditProfile');
     expect(await screen.findByText('Maya')).toBeOnTheScreen();

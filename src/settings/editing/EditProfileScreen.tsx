@@ -119,6 +119,13 @@ export function EditProfileScreen({ navigation }: MobileScreenProps<'EditProfile
   const [localAvatarPictureUri, setLocalAvatarPictureUri] = useState<string | null>(null);
   const [showLocalAvatarPictureUri, setShowLocalAvatarPictureUri] = useState(false);
 
+  // Declared before the load, so the action goes out first.
+  useEffect(() => {
+    void trackAction('edit_profile_screen_viewed', { userid });
+    // The chosen picture shows until the screen is left; coming back shows the stored one.
+    return navigation.addListener('blur', () => setShowLocalAvatarPictureUri(false));
+  }, [navigation, userid]);
+
   const loadData = useCallback(
     async () => ((await getUserDetails<ProfileDetails>(userid, include)) ?? {}) as ProfileDetails,
     [userid],
@@ -128,12 +135,6 @@ export function EditProfileScreen({ navigation }: MobileScreenProps<'EditProfile
     errorLog: `error getting user details ${userid}`,
     onError: alertTryLater,
   });
-
-  useEffect(() => {
-    void trackAction('edit_profile_screen_viewed', { userid });
-    // The chosen picture shows until the screen is left; coming back shows the stored one.
-    return navigation.addListener('blur', () => setShowLocalAvatarPictureUri(false));
-  }, [navigation, userid]);
 
   const onPhotoSelected = async (uris: string | string[]) => {
     const uri = firstPictureOf(uris);

@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { toggleState } from '../../ui/toggleState';
 
 export interface ActionIconButtonProps {
   icon: ImageSourcePropType;
@@ -23,7 +24,7 @@ export function ActionIconButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={onPress}
       style={buttonStyle}
     >

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { gate } from '../../../test/gate';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { settle } from '../testNavigation';
@@ -76,6 +77,23 @@ describe('AddToCollectionModal', () => {
     });
     act(() => alertFake.press('OK'));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('a second press on Save while the first is out sends nothing more', async () => {
+    const { onCollect } = showDialog();
+    await screen.findByText('Unwind After Work');
+    fireEvent.press(row('Unwind After Work'));
+    const reply = gate();
+    standIn.override('update_video_collections', async (_params, context) => {
+      await reply.opened;
+      return context.passThrough();
+    });
+    header('Save');
+    header('Save');
+    await act(async () => reply.open());
+    await settle();
+    expect(updates()).toHaveLength(1);
+    expect(onCollect).toHaveBeenCalledTimes(1);
   });
 
   it('keeps earlier ticks through a creation; Save then sends only those', async () => {

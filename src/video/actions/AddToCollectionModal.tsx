@@ -49,6 +49,7 @@ export function AddToCollectionModal({
   const [isBusy, setIsBusy] = useState(false);
   const [showCreateNewModal, setShowCreateNewModal] = useState(false);
   const isSubmitInProgress = useRef(false);
+  const isSaving = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -134,6 +135,9 @@ export function AddToCollectionModal({
       else successAlert(updateText(changes, newCollectionids));
       return;
     }
+    // One save at a time: a second press while it is out would send the changes again.
+    if (isSaving.current) return;
+    isSaving.current = true;
     try {
       await updateVideoCollections(videoid, changes);
       onCollect(collected);
@@ -143,6 +147,8 @@ export function AddToCollectionModal({
       platformAlert.alert('An error occurred saving collections.', 'Please try again later.', [
         { text: 'OK', onPress: onClose },
       ]);
+    } finally {
+      isSaving.current = false;
     }
   }
 

@@ -9,14 +9,20 @@ export interface CaptionOverlayProps {
   file: string;
   /** Seconds of video time. */
   currentTime: number;
+  /** The height of the control bar while it shows at the bottom; the cue stays above it. */
+  barHeight?: number;
 }
 
 /** The chosen caption file's cue at the current time, over the bottom of the video. */
-export function CaptionOverlay({ file, currentTime }: CaptionOverlayProps) {
+export function CaptionOverlay({ file, currentTime, barHeight = 0 }: CaptionOverlayProps) {
   const cues = useCaptionCues(file);
   const text = cueAt(cues, currentTime);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="none">
+    <View
+      style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: barHeight }]}
+      pointerEvents="none"
+      testID="caption-layer"
+    >
       {text ? (
         <View style={styles.box}>
           <VellinoText style={styles.text}>{text}</VellinoText>

@@ -31,7 +31,7 @@ export function CaptionsChoiceList({ data, title, onRowChecked }: CaptionsChoice
         <TouchableOpacity
           style={styles.row}
           accessibilityRole="radio"
-          accessibilityState={{ selected: item.checked }}
+          aria-checked={item.checked}
           onPress={() => {
             void trackAction('cc_start', { language: item.title, app });
             onRowChecked(index);

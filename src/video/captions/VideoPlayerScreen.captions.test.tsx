@@ -65,7 +65,7 @@ describe('player captions and audio', () => {
   const checked = () =>
     screen
       .getAllByRole('radio')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .filter((row) => row.props.accessibilityState?.checked)
       .map(
         (row) =>
           row.findAll(
@@ -128,6 +128,21 @@ describe('player captions and audio', () => {
         (params) => params.action === 'cc_stop',
       ),
     ).toEqual([]);
+  });
+
+  it('keeps the cue above the 50-point control bar while the bar shows', async () => {
+    open([english]);
+    openSettings();
+    fireEvent.press(radio('English')!);
+    await settle();
+    fireEvent.press(screen.getByText('Close'));
+    at(2);
+    const layer = () => screen.getByTestId('caption-layer');
+    expect(screen.queryByTestId('player-middle-layer')).toBeNull();
+    expect(layer()).toHaveStyle({ paddingBottom: 0 });
+    fireEvent.press(screen.getByLabelText('show video player controls'));
+    expect(await screen.findByTestId('player-middle-layer')).toBeOnTheScreen();
+    expect(layer()).toHaveStyle({ paddingBottom: 50 });
   });
 
   it('shows only the newer file when another is chosen while the first loads', async () => {

@@ -12,6 +12,9 @@ describe('parseCaptions', () => {
     // Only the ending decides: a WebVTT body at another address is not read.
     ['https://media.example/en.ttml', vtt, []],
     ['https://media.example/captions', vtt, []],
+    // The ending as it stands: no other case, and a query makes it another ending.
+    ['https://media.example/en.VTT', vtt, []],
+    ['https://media.example/en.vtt?sig=1', vtt, []],
     ['https://media.example/en.vtt', 'not a caption file', []],
     ['https://media.example/en.vtt', 'WEBVTT\n\n00:00:01.000 --> broken\nhi', []],
   ])('%s gives the expected cues', (address, body, texts) => {

@@ -32,6 +32,9 @@ export interface PlayerControlsProps {
   showCastButton?: boolean;
 }
 
+/** The height of the top and bottom bars. */
+export const barHeight = 50;
+
 /** The control layer over the video: close, play and pause, and the seek bar. */
 export function PlayerControls({
   paused,
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 50,
+    height: barHeight,
     justifyContent: 'center',
     backgroundColor: Colors.transparentBlack,
   },

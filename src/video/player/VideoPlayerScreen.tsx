@@ -4,7 +4,7 @@ import { Dimensions, Modal, Platform, StatusBar, StyleSheet, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Chromecast } from './Chromecast';
-import { PlayerControls } from './PlayerControls';
+import { barHeight, PlayerControls } from './PlayerControls';
 import { playerFile } from './playerFile';
 import { useCasting } from './useCasting';
 import { useControlsVisibility } from './useControlsVisibility';
@@ -184,7 +184,11 @@ export function VideoPlayerScreen({ navigation, route }: MobileScreenProps<'Vide
         />
       ) : null}
       {captions.captionsFile ? (
-        <CaptionOverlay file={captions.captionsFile} currentTime={currentTime} />
+        <CaptionOverlay
+          file={captions.captionsFile}
+          currentTime={currentTime}
+          barHeight={controls.controlsVisible ? barHeight : 0}
+        />
       ) : null}
       {cast.isCasting ? (
         <Chromecast

@@ -86,8 +86,11 @@ describe('SeriesScreen', () => {
     showProgram(strengthFoundations);
     expect(await screen.findByText('3 out of 12 videos completed')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Changed your mind? Leave Program'));
+    // A tap outside dismisses it.
     expect(alertFake.last()).toMatchObject({
+      title: '',
       message: 'Are you sure you want to leave Strength Foundations?',
+      options: { cancelable: true },
     });
     await act(async () => alertFake.press('Leave'));
     await settle();

@@ -171,10 +171,15 @@ export function SeriesScreen({ navigation, route }: MobileScreenProps<'Series'>)
 
   const confirmLeave = () => {
     void trackAction('series_leave_pressed', { seriesid, series_title: title });
-    platformAlert.alert('', `Are you sure you want to leave ${title}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Leave', onPress: () => void leave() },
-    ]);
+    platformAlert.alert(
+      '',
+      `Are you sure you want to leave ${title}?`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Leave', onPress: () => void leave() },
+      ],
+      { cancelable: true },
+    );
   };
 
   return (
