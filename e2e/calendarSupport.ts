@@ -97,6 +97,8 @@ export async function openCalendarTab(page: Page) {
 export async function storeMemberSummary(page: Page, userid: string, serviceLevel = 'PREMIUM') {
   await page.addInitScript(
     ({ id, level }) => {
+      // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
+      if (window !== window.top) return;
       window.localStorage.setItem(
         'userInfo',
         JSON.stringify({

@@ -28,6 +28,8 @@ export async function startAsFreshMember(page: Page): Promise<FreshMember> {
   const member = await send('get_logged_in_user', {});
   const userid = String(member?.userid);
   await page.addInitScript((id) => {
+    // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
+    if (window !== window.top) return;
     window.localStorage.setItem(
       'userInfo',
       JSON.stringify({

@@ -39,6 +39,8 @@ export async function startSignedIn(
 ): Promise<void> {
   await signInContext(page.request, member.email);
   await page.addInitScript((userid) => {
+    // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
+    if (window !== window.top) return;
     window.localStorage.setItem(
       'userInfo',
       JSON.stringify({
@@ -86,6 +88,8 @@ export async function startAsFreshMember(
     include: ['username'],
   });
   await page.addInitScript((id) => {
+    // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
+    if (window !== window.top) return;
     window.localStorage.setItem(
       'userInfo',
       JSON.stringify({

@@ -22,6 +22,8 @@ export async function startAsNewMember(page: Page, label: string): Promise<void>
   });
   const { userid } = ((await me.json()) as { result: { userid: string } }).result;
   await page.addInitScript((id) => {
+    // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
+    if (window !== window.top) return;
     window.localStorage.setItem(
       'userInfo',
       JSON.stringify({
