@@ -107,7 +107,7 @@ describe('ConversationScreen', () => {
     showConversation();
     expect(await screen.findByText('text 3')).toBeTruthy();
     expect(screen.getByText('text 1')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(pollIntervalMs));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(await screen.findByText('text 9')).toBeTruthy();
     expect(shownIds()).toEqual(['m9', 'm3', 'm2', 'm1']);
   });
