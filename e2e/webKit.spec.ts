@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { button, memberBrowser, openCalendarTab } from './calendarSupport';
 import { startAsFreshMember } from './freshMember';
-import { startSignedIn } from './helpers';
+import { inFront, startSignedIn } from './helpers';
 
 const gentleMorningFlow = '64f1a2b3c4d5e6f708092001';
 const route = (name: string, params: object) =>
@@ -171,8 +171,13 @@ test.describe('at desktop width', () => {
     await openCalendarTab(page);
     const names = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
     for (const name of names) {
-      const header = await box(page.getByLabel(name, { exact: true }));
-      const day = await box(button(page, new RegExp(`^${name}, `)).first());
+      // The home's week stays in the page under the calendar tab: only the tab in front counts.
+      const header = await box(page.getByLabel(name, { exact: true }).and(inFront(page)));
+      const day = await box(
+        button(page, new RegExp(`^${name}, `))
+          .and(inFront(page))
+          .first(),
+      );
       expect(Math.abs(centreX(header) - centreX(day))).toBeLessThan(2);
     }
   });
