@@ -278,10 +278,8 @@ for (const { name, viewport } of sizes)
       // A program from Browse: its plan's videos land on the calendar.
       await openTab(page, 'Browse');
       await visible(page, 'Programs').first().click();
-      await page
-        .getByRole('button', { name: /Calm Mornings/ })
-        .first()
-        .click();
+      // A tap on the card's picture opens the program.
+      await page.getByRole('img', { name: 'Calm Mornings' }).first().click();
       for (let round = 0; round < 2; round++) {
         await page.getByRole('button', { name: 'Join Program' }).click();
         await page.getByText('NEXT', { exact: true }).click();
