@@ -51,7 +51,9 @@ test('two members talk, and a block ends it', async ({ browser, startAsFreshMemb
   await b.page.goto(route('ConversationCardGrid'));
   await expect(b.page.getByText('Hi Bea, stretch tomorrow?')).toBeVisible();
   await expect(b.page.getByText('a few seconds ago')).toBeVisible();
-  const unread = b.page.getByText('1', { exact: true });
+  // On the card: a calendar below may show a day "1".
+  const card = b.page.getByRole('button', { name: new RegExp(`^${a.username}\\.`) });
+  const unread = card.getByText('1', { exact: true });
   await expect(unread).toBeVisible();
   await expect(b.page.getByText('a few seconds ago')).toHaveCSS('color', 'rgb(151, 52, 144)');
   await b.page.getByText('Hi Bea, stretch tomorrow?').click();
