@@ -381,9 +381,10 @@ async function settle(page: Page, screen: Screen) {
   }
   // The television marks the screen or dialog on top once it has faded in with the focus.
   if (screen.browser === tvBrowser && screen.focused !== false) await focusReady(page);
-  // A dialog's fade or slide has ended: colours are read as they stay. Endless ones (a spinner)
-  // never end.
+  // Fades, slides and colour changes have ended: colours are read as they stay. Endless CSS
+  // animations (a spinner) never end; the app's own animations change styles frame by frame.
   await expect.poll(() => page.evaluate(runningAnimations)).toBe(0);
+  await expect.poll(() => page.evaluate(stillForFrames, 5)).toBe(true);
 }
 
 const runningAnimations = () =>
@@ -394,6 +395,32 @@ const runningAnimations = () =>
         animation.playState === 'running' &&
         animation.effect?.getComputedTiming().endTime !== Infinity,
     ).length;
+
+/** Whether no style in the page changes for `frames` frames in a row, within a second's worth. */
+const stillForFrames = (frames: number) =>
+  new Promise<boolean>((resolve) => {
+    let changed = false;
+    let quiet = 0;
+    let left = 60;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+    const frame = () => {
+      quiet = changed ? 0 : quiet + 1;
+      changed = false;
+      left -= 1;
+      if (quiet >= frames || left === 0) {
+        observer.disconnect();
+        resolve(quiet >= frames);
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 
 // Text and background colours that the app's style table fixes, drawn as given although they
 // fall short of the contrast rule; an element drawn in one of these pairs is left out of that
