@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { memberBrowser, startAsNewMember, storeMemberSummary } from './calendarSupport';
-import { demoEmail, inFront, signInContext, startAsFreshMember, startSignedIn } from './helpers';
-import { expectFocusOn, focusReady, focusedText, moveFocus } from './tvKeys';
+import { addCalendarHistory, calendarMember, memberBrowser } from './calendarSupport';
+import { expect, type StartAsFreshMember, test } from './fixtures';
+import { demoEmail, inFront, signInContext, startSignedIn, storeMemberSummary } from './helpers';
+import { expectFocusOn, focusedText, focusReady, moveFocus, stepFocus } from './tvKeys';
 
 // Every screen the other e2e tests reach, phone and television, checked with the rules a browser
 // can check (WCAG 2.0 and 2.1, levels A and AA). A new screen is one row of `screens`, such as
@@ -12,7 +13,11 @@ import { expectFocusOn, focusReady, focusedText, moveFocus } from './tvKeys';
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Who opens the screen: a seeded or fresh member, a visitor, or a start of the row's own. */
-type Member = 'demo' | 'fresh' | 'visitor' | ((page: Page) => Promise<unknown>);
+type Member =
+  | 'demo'
+  | 'fresh'
+  | 'visitor'
+  | ((page: Page, startAsFreshMember: StartAsFreshMember) => Promise<unknown>);
 
 interface Screen {
   name: string;
@@ -21,6 +26,8 @@ interface Screen {
   /** Text the screen shows once loaded; without it the sweep waits for the network to settle. */
   ready?: string | RegExp;
   as?: Member;
+  /** False where the television screen holds no focus until a key is pressed. */
+  focused?: boolean;
   steps?: (page: Page) => Promise<unknown>;
   /** Browser settings of its own: the television's screen, a member's time zone. */
   browser?: { viewport?: { width: number; height: number }; timezoneId?: string; locale?: string };
@@ -45,12 +52,13 @@ const click = (text: string | RegExp, role?: 'button' | 'tab') => async (page: P
   const target = role ? page.getByRole(role, { name: text, exact: true }) : page.getByText(text);
   await target.and(inFront(page)).filter({ visible: true }).first().click();
 };
+/** Presses each key once the screen or dialog holding the focus is ready for it. */
 const keys =
   (...presses: string[]) =>
   async (page: Page) => {
     for (const key of presses) {
+      await focusReady(page);
       await page.keyboard.press(key);
-      await page.waitForTimeout(150);
     }
   };
 
@@ -86,8 +94,8 @@ const tvMember = (member: { email: string; userid: string }) => (page: Page) =>
   startSignedIn(page, member);
 
 /** A fresh member with a reminder later today, for the television calendar's day. */
-async function memberWithReminder(page: Page) {
-  await startAsFreshMember(page);
+async function memberWithReminder(page: Page, startAsFreshMember: StartAsFreshMember) {
+  await startAsFreshMember();
   const later = Math.min(new Date().setUTCHours(23, 59, 0, 0), Date.now() + 10 * 60_000);
   const reply = await page.request.post('/v3.0/request', {
     data: {
@@ -148,7 +156,10 @@ const screens: Screen[] = [
     },
   }),
   phone('"I Did This"', '/', /^Congratulations Cal/, {
-    as: (page) => startAsNewMember(page, { reminder: false, watchedVideoid: boxBreathing }),
+    as: async (page, startAsFreshMember) => {
+      await startAsFreshMember(calendarMember);
+      await addCalendarHistory(page, { reminder: false, watchedVideoid: boxBreathing });
+    },
     browser: memberBrowser,
     steps: steps(
       click('Calendar', 'tab'),
@@ -259,8 +270,8 @@ const screens: Screen[] = [
     as: 'fresh',
     steps: async (page) => {
       await expect(page.getByText('Play Trailer')).toBeVisible();
-      await page.waitForTimeout(500);
-      await keys('ArrowDown', 'Enter')(page);
+      await stepFocus(page, 'ArrowDown');
+      await keys('Enter')(page);
     },
   }),
   tv('settings', tvRoute('Settings'), 'Account Settings'),
@@ -308,7 +319,8 @@ const screens: Screen[] = [
       videoUrlMp4: '/media/videos/test-pattern.mp4',
     }),
     undefined,
-    { steps: (page) => expect(page.locator('video')).toBeVisible() },
+    // The player holds no focus while it plays.
+    { focused: false, steps: (page) => expect(page.locator('video')).toBeVisible() },
   ),
   tv('scheduled events dialog', tvRoute('Video', { objectid: deskReset }), 'Schedule Again', {
     as: memberWithReminder,
@@ -338,7 +350,9 @@ const screens: Screen[] = [
   tv('browse topics', tvRoute('BrowseTopicSelect'), 'Choose A Topic'),
   tv('browse results', tvRoute('BrowseTopicSelect'), 'Yoga Topics', { steps: select('Yoga') }),
   tv('search input', tvRoute('SearchInput'), 'Search Vellino'),
-  tv('search results', tvRoute('SearchResults', { searchString: 'noor' }), /^Users \(\d+\)$/),
+  tv('search results', tvRoute('SearchResults', { searchString: 'noor' }), /^Users \(\d+\)$/, {
+    focused: false,
+  }),
   tv('calendar day', tvRoute('MySchedule'), 'Your Events', {
     as: memberWithReminder,
     steps: select(String(new Date().getUTCDate())),
@@ -353,10 +367,10 @@ const screens: Screen[] = [
   }),
 ];
 
-async function start(page: Page, as: Member = 'demo') {
-  if (typeof as === 'function') await as(page);
+async function start(page: Page, startAsFreshMember: StartAsFreshMember, as: Member = 'demo') {
+  if (typeof as === 'function') await as(page, startAsFreshMember);
   else if (as === 'demo') await startSignedIn(page);
-  else if (as === 'fresh') await startAsFreshMember(page);
+  else if (as === 'fresh') await startAsFreshMember();
 }
 
 async function settle(page: Page, screen: Screen) {
@@ -365,9 +379,48 @@ async function settle(page: Page, screen: Screen) {
     const shown = page.getByText(screen.ready).or(page.getByPlaceholder(screen.ready));
     await expect(shown.filter({ visible: true }).first()).toBeVisible();
   }
-  // Fades and the first focus move finish before the page is read.
-  await page.waitForTimeout(600);
+  // The television marks the screen or dialog on top once it has faded in with the focus.
+  if (screen.browser === tvBrowser && screen.focused !== false) await focusReady(page);
+  // Fades, slides and colour changes have ended: colours are read as they stay. Endless CSS
+  // animations (a spinner) never end; the app's own animations change styles frame by frame.
+  await expect.poll(() => page.evaluate(runningAnimations)).toBe(0);
+  await expect.poll(() => page.evaluate(stillForFrames, 5)).toBe(true);
 }
+
+const runningAnimations = () =>
+  document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        animation.playState === 'running' &&
+        animation.effect?.getComputedTiming().endTime !== Infinity,
+    ).length;
+
+/** Whether no style in the page changes for `frames` frames in a row, within a second's worth. */
+const stillForFrames = (frames: number) =>
+  new Promise<boolean>((resolve) => {
+    let changed = false;
+    let quiet = 0;
+    let left = 60;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+    const frame = () => {
+      quiet = changed ? 0 : quiet + 1;
+      changed = false;
+      left -= 1;
+      if (quiet >= frames || left === 0) {
+        observer.disconnect();
+        resolve(quiet >= frames);
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 
 // Text and background colours that the app's style table fixes, drawn as given although they
 // fall short of the contrast rule; an element drawn in one of these pairs is left out of that
@@ -519,8 +572,8 @@ export async function sweep(page: Page): Promise<string[]> {
 for (const screen of screens) {
   test.describe(() => {
     if (screen.browser) test.use(screen.browser);
-    test(`${screen.name} passes the WCAG A and AA rules`, async ({ page }) => {
-      await start(page, screen.as);
+    test(`${screen.name} passes the WCAG A and AA rules`, async ({ page, startAsFreshMember }) => {
+      await start(page, startAsFreshMember, screen.as);
       await page.goto(screen.address);
       if (screen.steps) {
         await page.waitForLoadState('networkidle');

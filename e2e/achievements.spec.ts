@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { storeMemberSummary } from './calendarSupport';
-import { signInContext } from './helpers';
+import { signInContext, storeMemberSummary } from './helpers';
 
 // A seeded member kept for this test: a streak of each kind and a gift card in every case.
 const rewardsEmail = 'rewards@vellino.example';

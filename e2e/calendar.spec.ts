@@ -1,15 +1,15 @@
-import { expect, test } from '@playwright/test';
-
 import {
+  addCalendarHistory,
   button,
+  calendarMember,
   escape,
   format,
   memberBrowser,
   openCalendarTab,
   spokenDay,
-  startAsNewMember,
   zoneInstant,
 } from './calendarSupport';
+import { expect, test } from './fixtures';
 import { inFront, startSignedIn } from './helpers';
 
 test.use(memberBrowser);
@@ -60,8 +60,12 @@ test.describe('the calendar tab', () => {
 });
 
 test.describe('the agenda', () => {
-  test('moves a reminder, refuses a past time and deletes it', async ({ page }) => {
-    await startAsNewMember(page);
+  test('moves a reminder, refuses a past time and deletes it', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember(calendarMember);
+    await addCalendarHistory(page);
     await openCalendarTab(page);
     await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
     await expect(

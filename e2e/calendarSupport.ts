@@ -51,19 +51,15 @@ export async function send(api: APIRequestContext, name: string, params: Record<
   return ((await reply.json()) as { result?: unknown }).result;
 }
 
-/** A member of the test's own, signed in on the page; gives its id. */
-export async function startAsNewMember(page: Page, { reminder = true, watchedVideoid = '' } = {}) {
-  const email = `calendar-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vellino.example`;
-  await send(page.request, 'register_email', {
-    email,
-    first_name: 'Cal',
-    last_name: 'Endar',
-    password: 'wellbeing-demo',
-    timezone: timeZone,
-  });
-  const member = (await send(page.request, 'get_logged_in_user', {})) as { id: string };
+/** The calendar tests' own member: in the member's zone, named as their screens greet them. */
+export const calendarMember = { firstName: 'Cal', lastName: 'Endar', timezone: timeZone };
+
+/** Gives the signed-in member a reminder tomorrow at 9:00 and a video watched today, as asked. */
+export async function addCalendarHistory(
+  page: Page,
+  { reminder = true, watchedVideoid = '' } = {},
+): Promise<void> {
   if (reminder) {
-    // Tomorrow at 9:00.
     await send(page.request, 'create_calendar_event', {
       objectid: '64f1a2b3c4d5e6f708092001',
       store_name: 'videos',
@@ -83,32 +79,10 @@ export async function startAsNewMember(page: Page, { reminder = true, watchedVid
       stall_spans: [],
     });
   }
-  await storeMemberSummary(page, member.id, 'FREE_TRIAL');
-  return member.id;
 }
 
 export async function openCalendarTab(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
   await expect(page.getByText('My Schedule')).toBeVisible();
-}
-
-/** The stored summary a returning member's app starts with. */
-export async function storeMemberSummary(page: Page, userid: string, serviceLevel = 'PREMIUM') {
-  await page.addInitScript(
-    ({ id, level }) => {
-      // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
-      if (window !== window.top) return;
-      window.localStorage.setItem(
-        'userInfo',
-        JSON.stringify({
-          userid: id,
-          serviceLevel: level,
-          agreedToTOSAndPP: true,
-          requireAgreedToTOSAndPP: false,
-        }),
-      );
-    },
-    { id: userid, level: serviceLevel },
-  );
 }

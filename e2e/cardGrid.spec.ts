@@ -26,16 +26,16 @@ function recordPages(page: Page): [unknown, unknown][] {
 }
 
 /** Scrolls to the end of the list again and again, as the list draws more cards on the way. */
-async function scrollToTheEnd(page: Page, until: () => boolean = () => false) {
-  for (let step = 0; step < 10 && !until(); step++) {
+async function scrollToTheEnd(page: Page, until: () => Promise<void>) {
+  await expect(async () => {
     await page
       .getByTestId('card-grid')
       .and(inFront(page))
       .evaluate((list) => {
         list.scrollTop = list.scrollHeight;
       });
-    await page.waitForTimeout(300);
-  }
+    await until();
+  }).toPass();
 }
 
 const oneWeekResetCard = (page: Page) =>
@@ -47,6 +47,7 @@ test.describe('the see-all list of joined programs', () => {
   });
 
   test('pages by 25 while the last page was full and reloads from the start', async ({ page }) => {
+    await page.clock.install();
     const pages = recordPages(page);
     const firstPage = nextRequest(page, segmentRequest);
     await page.goto(
@@ -71,16 +72,24 @@ test.describe('the see-all list of joined programs', () => {
     await expect(oneWeekResetCard(page)).toHaveCount(0);
 
     // The first page held 25: the end of the list asks for the next one.
-    await scrollToTheEnd(page, () => pages.length > 1);
-    await scrollToTheEnd(page);
-    await expect(oneWeekResetCard(page).first()).toBeAttached();
+    await scrollToTheEnd(page, async () => {
+      expect(pages.length).toBeGreaterThan(1);
+      await expect(oneWeekResetCard(page).first()).toBeAttached({ timeout: 500 });
+    });
     expect(pages).toEqual([
       [0, 25],
       [25, 25],
     ]);
 
-    // The second held 5: the end asks for nothing more.
-    await scrollToTheEnd(page);
+    // The second held 5: the end asks for nothing more, its drawing timers run out.
+    await scrollToTheEnd(page, async () => {
+      const atEnd = await page
+        .getByTestId('card-grid')
+        .and(inFront(page))
+        .evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1);
+      expect(atEnd).toBe(true);
+    });
+    await page.clock.runFor(2000);
     expect(pages).toHaveLength(2);
 
     // The browser has no pull gesture; the same reload comes when the list regains focus.

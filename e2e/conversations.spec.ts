@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 
-import { nextRequest, startAsFreshMember, startSignedIn, type FreshMember } from './helpers';
+import { expect, type FreshMember, type StartAsFreshMember, test } from './fixtures';
+import { nextRequest, startSignedIn } from './helpers';
 
 const longConversationid = '64f1a2b3c4d5e6f7080b0001';
 const route = (name: string, params: object = {}) =>
@@ -12,18 +12,23 @@ interface Member extends FreshMember {
 }
 
 /** A newly registered member in a browser context of their own. */
-async function freshMember(browser: Browser, firstName: string, lastName: string): Promise<Member> {
+async function freshMember(
+  browser: Browser,
+  startAsFreshMember: StartAsFreshMember,
+  firstName: string,
+  lastName: string,
+): Promise<Member> {
   const page = await (await browser.newContext()).newPage();
-  return { page, ...(await startAsFreshMember(page, firstName, lastName)) };
+  return { page, ...(await startAsFreshMember({ page, firstName, lastName })) };
 }
 
 const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
 
-test('two members talk, and a block ends it', async ({ browser }) => {
+test('two members talk, and a block ends it', async ({ browser, startAsFreshMember }) => {
   test.setTimeout(120_000);
   const tag = unique();
-  const a = await freshMember(browser, 'Alba', `Sender${tag}`);
-  const b = await freshMember(browser, 'Bea', `Reader${tag}`);
+  const a = await freshMember(browser, startAsFreshMember, 'Alba', `Sender${tag}`);
+  const b = await freshMember(browser, startAsFreshMember, 'Bea', `Reader${tag}`);
 
   // A finds B after a pause in typing and writes first.
   await a.page.goto(route('SearchConversations'));
@@ -46,7 +51,9 @@ test('two members talk, and a block ends it', async ({ browser }) => {
   await b.page.goto(route('ConversationCardGrid'));
   await expect(b.page.getByText('Hi Bea, stretch tomorrow?')).toBeVisible();
   await expect(b.page.getByText('a few seconds ago')).toBeVisible();
-  const unread = b.page.getByText('1', { exact: true });
+  // On the card: a calendar below may show a day "1".
+  const card = b.page.getByRole('button', { name: new RegExp(`^${a.username}\\.`) });
+  const unread = card.getByText('1', { exact: true });
   await expect(unread).toBeVisible();
   await expect(b.page.getByText('a few seconds ago')).toHaveCSS('color', 'rgb(151, 52, 144)');
   await b.page.getByText('Hi Bea, stretch tomorrow?').click();

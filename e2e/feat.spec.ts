@@ -1,7 +1,14 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { button, memberBrowser, openCalendarTab, send, startAsNewMember } from './calendarSupport';
+import {
+  addCalendarHistory,
+  button,
+  calendarMember,
+  memberBrowser,
+  openCalendarTab,
+  send,
+} from './calendarSupport';
+import { expect, type StartAsFreshMember, test } from './fixtures';
 import { nextRequest } from './helpers';
 
 test.use(memberBrowser);
@@ -10,8 +17,9 @@ const boxBreathing = '64f1a2b3c4d5e6f708092004';
 const photo = 'devserver/media/avatars/theo-marsh-s.png';
 
 /** A watched event of the member's own, opened in "I Did This" from the agenda. */
-async function openSheetFromAgenda(page: Page) {
-  await startAsNewMember(page, { reminder: false, watchedVideoid: boxBreathing });
+async function openSheetFromAgenda(page: Page, startAsFreshMember: StartAsFreshMember) {
+  await startAsFreshMember(calendarMember);
+  await addCalendarHistory(page, { reminder: false, watchedVideoid: boxBreathing });
   await openCalendarTab(page);
   await page.getByRole('tab', { name: 'Agenda', exact: true }).click();
   await expect(page.getByText(/^You watched this at /)).toBeVisible();
@@ -32,9 +40,10 @@ async function commentAndPhoto(page: Page) {
 
 test.describe('"I Did This"', () => {
   test('rates, sends with a comment and a photo, and the day counts toward a streak', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await openSheetFromAgenda(page);
+    await openSheetFromAgenda(page, startAsFreshMember);
     const rating = nextRequest(page, 'create_or_edit_rating');
     await button(page, '4 stars').click();
     expect(await rating).toEqual({ objectid: boxBreathing, object_type_store: 'videos', score: 4 });
@@ -65,9 +74,10 @@ test.describe('"I Did This"', () => {
   });
 
   test('a refused feat shows the saving error and keeps the comment and photo', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await openSheetFromAgenda(page);
+    await openSheetFromAgenda(page, startAsFreshMember);
     await commentAndPhoto(page);
     await page.route('**/v3.0/request', async (route) => {
       const body = route.request().postDataJSON() as { name?: string };

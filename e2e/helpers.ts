@@ -38,69 +38,27 @@ export async function startSignedIn(
   member: { email: string; userid: string } = { email: demoEmail, userid: demoUserid },
 ): Promise<void> {
   await signInContext(page.request, member.email);
-  await page.addInitScript((userid) => {
-    // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
-    if (window !== window.top) return;
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid,
-        serviceLevel: 'PREMIUM',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, member.userid);
+  await storeMemberSummary(page, member.userid);
 }
 
-export interface FreshMember {
-  userid: string;
-  username: string;
-}
-
-/**
- * Registers a new member in the page's context and starts the app as that member, for tests that
- * change data on the stand-in that other workers share.
- */
-export async function startAsFreshMember(
-  page: Page,
-  firstName = 'Ada',
-  lastName = `Member${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`,
-  timezone = 'UTC',
-): Promise<FreshMember> {
-  const email = `${firstName}.${lastName}@vellino.example`.toLowerCase();
-  const ask = async (name: string, params: Record<string, unknown>) => {
-    const reply = await page.request.post('/v3.0/request', { data: { name, params } });
-    if (!reply.ok()) throw new Error(`${name} failed: ${reply.status()}`);
-    return ((await reply.json()) as { result?: Record<string, unknown> }).result ?? {};
-  };
-  await ask('register_email', {
-    email,
-    first_name: firstName,
-    last_name: lastName,
-    password: demoPassword,
-    timezone,
-  });
-  const userid = String((await ask('get_logged_in_user', {})).userid);
-  const { username } = await ask('get_object_details', {
-    store_name: 'users',
-    objectid: userid,
-    include: ['username'],
-  });
-  await page.addInitScript((id) => {
-    // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
-    if (window !== window.top) return;
-    window.localStorage.setItem(
-      'userInfo',
-      JSON.stringify({
-        userid: id,
-        serviceLevel: 'FREE_TRIAL',
-        agreedToTOSAndPP: true,
-        requireAgreedToTOSAndPP: false,
-      }),
-    );
-  }, userid);
-  return { userid, username: String(username) };
+/** The stored summary a returning member's app starts with. */
+export async function storeMemberSummary(page: Page, userid: string, serviceLevel = 'PREMIUM') {
+  await page.addInitScript(
+    ({ id, level }) => {
+      // The member is stored by the app's own page, not by the frames it shows (some are sandboxed).
+      if (window !== window.top) return;
+      window.localStorage.setItem(
+        'userInfo',
+        JSON.stringify({
+          userid: id,
+          serviceLevel: level,
+          agreedToTOSAndPP: true,
+          requireAgreedToTOSAndPP: false,
+        }),
+      );
+    },
+    { id: userid, level: serviceLevel },
+  );
 }
 
 export interface SentRequest {

@@ -113,6 +113,7 @@ test.describe('the video player', () => {
   }
 
   test('pauses at the controls and sends what played when closed', async ({ page, baseURL }) => {
+    await page.clock.install();
     const { sent, video } = await openPlayer(page, baseURL);
     await page.getByLabel('show video player controls').click();
     await page.getByLabel('pause video').first().click();
@@ -120,7 +121,9 @@ test.describe('the video player', () => {
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
       .toBe(true);
     const pausedAt = await currentTime(video);
-    await page.waitForTimeout(1000);
+    // Paused stays paused while the player's timers run on.
+    await page.clock.runFor(5000);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
     expect(await currentTime(video)).toBe(pausedAt);
 
     await page.getByLabel('close').click();
@@ -137,6 +140,7 @@ test.describe('the video player', () => {
 
   test('leaves no progress timer running once closed', async ({ page, baseURL }) => {
     // Counts the ticks of every 500 ms interval the page starts: the player's progress reports.
+    await page.clock.install();
     await page.addInitScript(() => {
       const counter = window as unknown as { progressTicks: number };
       counter.progressTicks = 0;
@@ -162,7 +166,7 @@ test.describe('the video player', () => {
     await page.getByLabel('close').click();
     await expect(video).toHaveCount(0);
     const afterClose = await ticks();
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     expect(await ticks()).toBe(afterClose);
   });
 });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expect, test } from './fixtures';
+import { nextRequest, startSignedIn } from './helpers';
 
 const feedid = '64f1a2b3c4d5e6f708095101';
 const postid = '64f1a2b3c4d5e6f708096101';
@@ -32,21 +31,24 @@ test.describe('the activity feed', () => {
     const ranked = await page.getByText(/Finished my first/).boundingBox();
     expect(pinned!.y).toBeLessThan(ranked!.y);
 
-    for (let step = 0; step < 10 && pages.length < 2; step++) {
+    await expect(async () => {
       await page.getByTestId('feed-list').evaluate((list) => {
         list.scrollTop = list.scrollHeight;
       });
-      await page.waitForTimeout(300);
-    }
+      expect(pages.length).toBeGreaterThan(1);
+    }).toPass();
     expect(pages.slice(0, 2)).toEqual([
       [0, 20],
       [20, 20],
     ]);
   });
 
-  test('a new post with a photo goes first among the ranked posts', async ({ page }) => {
+  test('a new post with a photo goes first among the ranked posts', async ({
+    page,
+    startAsFreshMember,
+  }) => {
     // A member posts in their own feed only: the fresh member's, with one earlier post in it.
-    const member = await startAsFreshMember(page);
+    const member = await startAsFreshMember();
     const ask = async (name: string, params: Record<string, unknown>) => {
       const reply = await page.request.post('/v3.0/request', { data: { name, params } });
       return ((await reply.json()) as { result: Record<string, unknown> }).result;
@@ -89,9 +91,10 @@ test.describe('the activity feed', () => {
   });
 
   test('a love changes the love text, holds after a reload, and the face pile lists it', async ({
+    startAsFreshMember,
     page,
   }) => {
-    const { username } = await startAsFreshMember(page);
+    const { username } = await startAsFreshMember();
     await page.goto(postAddress('64f1a2b3c4d5e6f708096102'));
     await expect(page.getByText('1 Love', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'love post.' }).click();
@@ -104,8 +107,11 @@ test.describe('the activity feed', () => {
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   });
 
-  test('a post names its feed, and a new comment shows under it', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('a post names its feed, and a new comment shows under it', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await page.goto(postAddress(postid));
     await expect(page.getByText('Go to maya.lindqvist')).toBeVisible();
     const comment = `Great job ${Date.now()}`;

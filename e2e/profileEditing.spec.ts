@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { startAsFreshMember } from './freshMember';
+import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
 
 const phoneCode = process.env.PHONE_CONFIRMATION_CODE || '246810';
@@ -13,8 +12,8 @@ const row = (page: Page, label: string) => page.getByText(`${label}:`, { exact: 
 const done = (page: Page) => button(page, 'DONE').click();
 
 test.describe('profile editing', () => {
-  test('shows the rows and saves a new first name', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('shows the rows and saves a new first name', async ({ page, startAsFreshMember }) => {
+    await startAsFreshMember();
     await openEditProfile(page);
     await expect(page.getByText('Edit Profile', { exact: true }).first()).toBeVisible();
     for (const label of ['First Name', 'Last Name', 'Email', 'Password', 'Phone', 'Goals']) {
@@ -45,8 +44,11 @@ test.describe('profile editing', () => {
     await expect(page.getByText('Samira', { exact: true })).toBeVisible();
   });
 
-  test('a new phone number is formatted, saved and confirmed', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('a new phone number is formatted, saved and confirmed', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await openEditProfile(page);
     await row(page, 'Phone').click();
     const field = page.getByPlaceholder('Your phone number');
@@ -75,9 +77,10 @@ test.describe('profile editing', () => {
   });
 
   test('the e-mail address and the password change, and sign-in takes the new ones', async ({
+    startAsFreshMember,
     page,
   }) => {
-    const member = await startAsFreshMember(page);
+    const member = await startAsFreshMember();
     await openEditProfile(page);
     const newEmail = member.email.replace('e2e.', 'moved.');
 
@@ -110,8 +113,11 @@ test.describe('profile editing', () => {
     expect(login.status()).toBe(200);
   });
 
-  test('a new profile photo is uploaded and shown after coming back', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('a new profile photo is uploaded and shown after coming back', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await openEditProfile(page);
     await button(page, 'Edit Profile Photo').click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { inFront, nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expect, test } from './fixtures';
+import { inFront, nextRequest, startSignedIn } from './helpers';
 
 const demoid = '64f1a2b3c4d5e6f708090a01';
 const priyaid = '64f1a2b3c4d5e6f708090a03';
@@ -54,9 +54,10 @@ test.describe('profiles', () => {
   });
 
   test('a follow holds after a reload, and a block asks and then offers "Unblock"', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await startAsFreshMember(page);
+    await startAsFreshMember();
     await page.goto(route('UserProfile', { objectid: priyaid }));
     await expect(page.getByRole('heading', { name: 'priya.nair' })).toBeVisible();
     await page.getByRole('button', { name: 'Follow', exact: true }).click();
@@ -75,9 +76,10 @@ test.describe('profiles', () => {
   });
 
   test('"Message" on a profile in the profile tab lands in the conversation on the home tab', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await startAsFreshMember(page);
+    await startAsFreshMember();
     const followed = await page.request.post('/v3.0/request', {
       data: {
         name: 'set_action_object',
@@ -112,8 +114,8 @@ test.describe('profiles', () => {
     );
   });
 
-  test('the expert profile and the full biography', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('the expert profile and the full biography', async ({ page, startAsFreshMember }) => {
+    await startAsFreshMember();
     await page.goto(route('ExpertProfile', { objectid: elenaid }));
     await expect(page.getByText('1 Follower', { exact: true })).toBeVisible();
     await expect(page.getByText('Yoga teacher - Physiotherapist')).toBeVisible();
@@ -129,8 +131,11 @@ test.describe('profiles', () => {
     await expect(page.getByText('More About dr.elena.ruiz')).toBeVisible();
   });
 
-  test('the biography video plays under the viewing the profile asked for', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('the biography video plays under the viewing the profile asked for', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     const spans = recordRequests(page, 'save_viewing_spans');
     const viewing = page.waitForResponse(
       (response) =>
@@ -142,7 +147,12 @@ test.describe('profiles', () => {
     const opened = nextRequest(page, 'track_action');
     await page.getByLabel('dr.elena.ruiz bio video thumbnail. play video').click();
     expect(await opened).toMatchObject({ action: 'expert_video_play_selected' });
-    await page.waitForTimeout(1500);
+    // Closed once something has played, so there is a span to send.
+    await expect
+      .poll(() =>
+        page.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime),
+      )
+      .toBeGreaterThan(1);
     await page.getByLabel('show video player controls').click();
     await page.getByLabel('close').click();
     await expect.poll(() => spans.length).toBeGreaterThan(0);

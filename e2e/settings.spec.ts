@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { startAsFreshMember } from './freshMember';
+import { expect, test } from './fixtures';
 import { nextRequest } from './helpers';
 
 const openSettings = (page: Page, route = 'Settings') =>
@@ -16,8 +15,8 @@ const nextReply = (page: Page, name: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('settings', () => {
-  test('the menu shows its rows and the About box', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('the menu shows its rows and the About box', async ({ page, startAsFreshMember }) => {
+    await startAsFreshMember();
     await openSettings(page);
     for (const text of ['Connect Accounts', 'Language', 'General', 'Email Preferences']) {
       await expect(button(page, text)).toBeVisible();
@@ -35,9 +34,10 @@ test.describe('settings', () => {
   });
 
   test('e-mail, general and language choices are saved and hold after a reload', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await startAsFreshMember(page);
+    await startAsFreshMember();
     await openSettings(page, 'EmailPreferences');
     const follower = page.getByRole('checkbox', { name: 'When someone follows me' });
     await expect(follower).toBeVisible();
@@ -83,8 +83,8 @@ test.describe('settings', () => {
     await expect(page.getByRole('radio', { name: 'English' })).not.toBeChecked();
   });
 
-  test('family invitations are sent and sent again', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('family invitations are sent and sent again', async ({ page, startAsFreshMember }) => {
+    await startAsFreshMember();
     await openSettings(page);
     await button(page, 'Family Invitations').click();
     await button(page, 'Invite').click();
@@ -105,8 +105,8 @@ test.describe('settings', () => {
     await expect(page.getByText('SENT', { exact: true })).toBeVisible();
   });
 
-  test('account deletion is requested and confirmed', async ({ page }) => {
-    const member = await startAsFreshMember(page);
+  test('account deletion is requested and confirmed', async ({ page, startAsFreshMember }) => {
+    const member = await startAsFreshMember();
     await openSettings(page);
     await button(page, 'Manage Account').click();
     await button(page, 'REQUEST TO DELETE ACCOUNT').click();
@@ -133,8 +133,8 @@ test.describe('settings', () => {
     ).toBeVisible();
   });
 
-  test('signing out asks first', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('signing out asks first', async ({ page, startAsFreshMember }) => {
+    await startAsFreshMember();
     await openSettings(page);
     await button(page, 'Sign Out').click();
     await expect(page.getByText('Sign out of Vellino?')).toBeVisible();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoUserid, nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expect, test } from './fixtures';
+import { demoUserid, nextRequest, startSignedIn } from './helpers';
 import { buttonShowing, expectFocusOn, focusOnto, moveFocus as moveTo, stepFocus } from './tvKeys';
 
 // The television profiles, browse and search, driven by keys alone; the development entry opens
@@ -120,9 +121,10 @@ test.describe('television search and profiles', () => {
   });
 
   test('an expert card plays the bio and follows; a collection card shows its owner', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await startAsFreshMember(page);
+    await startAsFreshMember();
     await openRoute(page, 'SearchResults', { searchString: 'noor' });
     await expect(page.getByText(/^Users \(\d+\)$/)).toBeVisible();
     await openEntry(page, /^Users \(\d+\)$/);

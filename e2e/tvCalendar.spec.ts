@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expect, test } from './fixtures';
+import { nextRequest, startSignedIn } from './helpers';
 import {
   dialogReady,
   expectFocusOn,
-  focusOnto,
   focusedText,
+  focusOnto,
   moveFocus,
   screenReady,
   stepFocus,
@@ -40,8 +41,11 @@ const hourMs = 3_600_000;
 test.describe('television calendar', () => {
   test.use({ timezoneId: noonZone });
 
-  test('a day shows its events; a reminder is moved and another deleted', async ({ page }) => {
-    await startAsFreshMember(page, 'Ada', undefined, noonZone);
+  test('a day shows its events; a reminder is moved and another deleted', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember({ timezone: noonZone });
     const now = Date.now();
     await page.clock.setFixedTime(now);
     // The day as the zone's calendar has it.
@@ -132,8 +136,11 @@ test.describe('television calendar', () => {
 });
 
 test.describe('television programs', () => {
-  test('a member in no program joins and leaves a program', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('a member in no program joins and leaves a program', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await openRoute(page, 'Series', { objectid: steadyEnergy });
     await expectFocusOn(page, 'Play Trailer');
     for (const week of ['Week 1', 'Week 2', 'Week 3']) {
@@ -164,8 +171,11 @@ test.describe('television programs', () => {
     await expect(page.getByText('Join Program')).toBeVisible();
   });
 
-  test('an unpublished program refuses a start before it opens', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('an unpublished program refuses a start before it opens', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await openRoute(page, 'Series', { objectid: balanceBasics });
     await expect(page.getByText('Available in')).toBeVisible();
     await expectFocusOn(page, 'Play Trailer');

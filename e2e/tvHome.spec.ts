@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { nextRequest, startAsFreshMember, startSignedIn } from './helpers';
+import { expect, test } from './fixtures';
+import { nextRequest, startSignedIn } from './helpers';
 import { dialogReady, expectFocusOn, focusOnto, moveFocus, screenReady } from './tvKeys';
 
 // The television home, its menu and settings, and the group challenges, by keys alone ("m" is the
@@ -92,9 +93,12 @@ test.describe('television home', () => {
     await expect(page.getByText('Take a tour')).toBeVisible();
   });
 
-  test('the featured set leads to a challenge that is joined and left', async ({ page }) => {
+  test('the featured set leads to a challenge that is joined and left', async ({
+    page,
+    startAsFreshMember,
+  }) => {
     // A member of its own, as joining changes what others would see of the challenge.
-    await startAsFreshMember(page);
+    await startAsFreshMember();
     await page.goto('/?tv=1');
     await expectFocusOn(page, /^Living Room Challenges/);
     await page.keyboard.press('Enter');

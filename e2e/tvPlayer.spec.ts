@@ -31,6 +31,7 @@ test.describe('television player', () => {
     page,
     baseURL,
   }) => {
+    await page.clock.install();
     await startSignedIn(page);
     const created = await page.request.post('/v3.0/request', {
       data: { name: 'create_viewing', params: { engine: 9, video_player: 10, videoid } },
@@ -54,7 +55,7 @@ test.describe('television player', () => {
     await expect.poll(() => isPaused(video)).toBe(true);
     await expect.poll(() => actions(sent)).toContain('video_player_pause_selected');
     // Paused, the bar stays well past its 3 s.
-    await page.waitForTimeout(4_000);
+    await page.clock.runFor(4000);
     expect(await controlsOpacity(page)).toBe(1);
 
     const ended = completion(page);

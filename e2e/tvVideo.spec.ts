@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { nextRequest } from './helpers';
 import { dialogReady, expectFocusOn, moveFocus, screenReady } from './tvKeys';
-import { nextRequest, startAsFreshMember } from './helpers';
 
 // The television video details and its dialogs, driven by keys alone. The home's cards come with
 // the home screen: until then the development entry opens the details as a card would.
@@ -33,8 +34,11 @@ const openVideo = (page: Page, objectid: string) =>
   page.goto(`/?tv=1&devRoute=Video&params=${encodeURIComponent(JSON.stringify({ objectid }))}`);
 
 test.describe('television video details', () => {
-  test('details, a reminder, a new collection and an "I Did This"', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('details, a reminder, a new collection and an "I Did This"', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await openVideo(page, deskReset);
     await expect(page.getByText('Desk Reset (9:00)')).toBeVisible();
     await expect(page.getByText(/^\d+ I Did This$/).first()).toBeVisible();
@@ -125,8 +129,11 @@ test.describe('television video details', () => {
     await expectFocusOn(page, '1 I Did This');
   });
 
-  test('Back while a dialog fades in closes the dialog, not the video', async ({ page }) => {
-    await startAsFreshMember(page);
+  test('Back while a dialog fades in closes the dialog, not the video', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await openVideo(page, deskReset);
     await expectFocusOn(page, 'Play');
     await screenReady(page);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { nextRequest, startSignedIn } from './helpers';
-import { startAsNewMember } from './newMember';
 
 const lentilBowl = '64f1a2b3c4d5e6f708092005';
 const boxBreathing = '64f1a2b3c4d5e6f708092004';
@@ -88,8 +87,8 @@ test.describe('the video screen', () => {
     expect((await spans).viewingid).toBe(second);
   });
 
-  test('love holds after a reload', async ({ page }) => {
-    await startAsNewMember(page, 'video');
+  test('love holds after a reload', async ({ page, startAsFreshMember }) => {
+    await startAsFreshMember();
     await page.goto(route('Video', { objectid: lentilBowl }));
     const loved = nextRequest(page, 'set_action_object');
     await page.getByRole('button', { name: 'love video', exact: true }).click();
@@ -102,8 +101,11 @@ test.describe('the video screen', () => {
     await expect(page.getByRole('button', { name: 'loved video', exact: true })).toBeVisible();
   });
 
-  test('creates a collection with the video, and refuses an empty name', async ({ page }) => {
-    await startAsNewMember(page, 'video');
+  test('creates a collection with the video, and refuses an empty name', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await startAsFreshMember();
     await page.goto(route('Video', { objectid: lentilBowl }));
     await page.getByRole('button', { name: 'add to collection', exact: true }).click();
 

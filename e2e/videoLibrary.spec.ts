@@ -1,13 +1,11 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { inFront, nextRequest, startSignedIn, tokenPage } from './helpers';
-import { startAsNewMember } from './newMember';
 
 const route = (name: string, params: object) =>
   `/?devRoute=${name}&params=${encodeURIComponent(JSON.stringify(params))}`;
 
-test('joins a program, reschedules it and leaves it', async ({ page }) => {
-  await startAsNewMember(page, 'program');
+test('joins a program, reschedules it and leaves it', async ({ page, startAsFreshMember }) => {
+  await startAsFreshMember();
   await page.goto(route('Series', { objectid: '64f1a2b3c4d5e6f708093008' }));
   await page.getByRole('button', { name: 'Join Program' }).click();
   await expect(page.getByText('Add to Calendar')).toBeVisible();
@@ -37,9 +35,10 @@ test('joins a program, reschedules it and leaves it', async ({ page }) => {
 });
 
 test('My Videos of a new member: no watched videos yet; offline at first, then online', async ({
+  startAsFreshMember,
   page,
 }) => {
-  await startAsNewMember(page, 'offline');
+  await startAsFreshMember();
   let refused = false;
   await page.route('**/v3.0/request', async (route) => {
     const body = route.request().postDataJSON() as { name?: string } | null;
@@ -61,8 +60,8 @@ test('My Videos of a new member: no watched videos yet; offline at first, then o
   await expect(page.getByText('Your watched videos will appear here')).toBeVisible();
 });
 
-test('an own collection: remove a video from it', async ({ page }) => {
-  await startAsNewMember(page, 'collection');
+test('an own collection: remove a video from it', async ({ page, startAsFreshMember }) => {
+  await startAsFreshMember();
   const created = await page.request.post('/v3.0/request', {
     data: {
       name: 'create_collection',

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { button, memberBrowser, openCalendarTab } from './calendarSupport';
-import { startAsFreshMember } from './freshMember';
+import { expect, type StartAsFreshMember, test } from './fixtures';
 import { inFront, startSignedIn } from './helpers';
 
 const gentleMorningFlow = '64f1a2b3c4d5e6f708092001';
@@ -18,8 +17,8 @@ async function box(locator: Locator) {
 
 const centreX = (found: { x: number; width: number }) => found.x + found.width / 2;
 
-async function openSettings(page: Page) {
-  await startAsFreshMember(page);
+async function openSettings(page: Page, startAsFreshMember: StartAsFreshMember) {
+  await startAsFreshMember();
   await page.goto('/?devTab=MyProfileStack&devRoute=MyProfile');
   // Reached from the profile, so the header has its back arrow.
   await page.getByText('SETTINGS', { exact: true }).click();
@@ -44,8 +43,11 @@ function focusInAlert(page: Page) {
 }
 
 test.describe('the kit in a browser', () => {
-  test('the About box names the build, the app and the browser', async ({ page }) => {
-    await openSettings(page);
+  test('the About box names the build, the app and the browser', async ({
+    page,
+    startAsFreshMember,
+  }) => {
+    await openSettings(page, startAsFreshMember);
     await openAbout(page);
     await expect(page.getByText(/App version: (\d+\.\d+\.\d+) \(build \1\)/)).toBeVisible();
     await expect(page.getByText(/Bundle ID: \S/)).toBeVisible();
@@ -53,9 +55,10 @@ test.describe('the kit in a browser', () => {
   });
 
   test('an alert holds and dims the screen under it and closes with that screen', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await openSettings(page);
+    await openSettings(page, startAsFreshMember);
     const back = await box(page.locator('[aria-label="Go back"], [aria-label$=", back"]').first());
     await openAbout(page);
     const dimmed = await page.evaluate(() =>
@@ -82,9 +85,10 @@ test.describe('the kit in a browser', () => {
   });
 
   test('toggle buttons, stars, calendar days and radio rows state their choice', async ({
+    startAsFreshMember,
     page,
   }) => {
-    await startAsFreshMember(page);
+    await startAsFreshMember();
     await page.goto(route('Video', { objectid: gentleMorningFlow }));
     const claim = page.getByRole('button', { name: 'claim I did this' });
     await expect(claim).toHaveAttribute('aria-pressed', 'false');
