@@ -20,7 +20,6 @@ describe('HomeScreen', () => {
   beforeEach(() => {
     standIn.signIn();
     healthStoreFake.setAvailable(false);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 

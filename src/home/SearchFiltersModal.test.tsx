@@ -35,7 +35,6 @@ describe('SearchFiltersModal', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   const searches = () => standIn.requests(search) as SearchParams[];
 

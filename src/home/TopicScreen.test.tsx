@@ -21,7 +21,6 @@ describe('TopicScreen', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   const detailReads = () => topicReads(standIn.requests('get_object_details'));
 
