@@ -33,6 +33,7 @@ import { tvFake } from '../src/platform/tv/fake';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { viewSpanSender } from '../src/video/spans/ViewSpanSender';
+import { runAfterUnmountTasks } from './afterUnmount';
 import { guardConsole } from './consoleGuard';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
@@ -144,6 +145,8 @@ beforeEach(() => {
 // the timers of lists and tab bars (cell batching, the settling of a tab switch) then end with
 // the test, inside act(...), instead of updating after it.
 afterEach(() => cleanupAsync());
+
+afterEach(runAfterUnmountTasks);
 
 guardConsole();
 
