@@ -145,7 +145,9 @@ describe('the agenda and the day screen', () => {
         options: { cancelable: true },
       });
       act(() => alertFake.press('Delete'));
-      await waitFor(() => expect(screen.queryByText('Scheduled for 9:00 am')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText('Scheduled for 9:00 am')).not.toBeOnTheScreen(),
+      );
       expect(alertFake.shown().map((alert) => alert.title)).toContain('Reminder Deleted');
       const actions = standIn
         .requests('track_action')

@@ -17,7 +17,8 @@ const video = {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 // The dialog's calendar has loaded its month.
-const monthShown = () => waitFor(() => expect(screen.queryByTestId('calendar-spinner')).toBeNull());
+const monthShown = () =>
+  waitFor(() => expect(screen.queryByTestId('calendar-spinner')).not.toBeOnTheScreen());
 
 describe('ScheduleVideoPickerModal', () => {
   const standIn = standInServerForEachTest();
