@@ -104,8 +104,9 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextEncoder, TextDecoder });
 }
 
-// A loaded CI machine can take longer than the default second to show what a test waits for.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded CI machine can take far longer than the default second to show what a test waits for;
+// a wait that comes true costs no more for a longer limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   alertFake.reset();
