@@ -12,7 +12,10 @@ const shared = {
 };
 
 module.exports = {
-  testTimeout: 15000,
+  // Only a backstop for a test stuck on something it does not wait for: a test fails on its own
+  // waits (each with its own limit, set in test/setup.ts), never on the sum of waits that all
+  // came true on a loaded machine (CI may have 8 cores and other jobs beside this one).
+  testTimeout: 120_000,
   projects: [
     {
       ...shared,

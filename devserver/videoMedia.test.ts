@@ -30,6 +30,8 @@ describe('the sample video', () => {
     for (const segment of segments) {
       const reply = await fetch(`${address}/media/videos/test-pattern/${segment}`);
       expect(reply.status).toBe(200);
+      // Read to the end: a body left unread holds its connection for seconds.
+      expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(0);
     }
   });
 

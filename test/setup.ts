@@ -33,6 +33,8 @@ import { tvFake } from '../src/platform/tv/fake';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { viewSpanSender } from '../src/video/spans/ViewSpanSender';
+import { runAfterUnmountTasks } from './afterUnmount';
+import { guardConsole } from './consoleGuard';
 
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/fake'));
 jest.mock('../src/platform/backHandler', () =>
@@ -102,8 +104,9 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextEncoder, TextDecoder });
 }
 
-// A loaded CI machine can take longer than the default second to show what a test waits for.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded CI machine can take far longer than the default second to show what a test waits for;
+// a wait that comes true costs no more for a longer limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   alertFake.reset();
@@ -143,6 +146,10 @@ beforeEach(() => {
 // the timers of lists and tab bars (cell batching, the settling of a tab switch) then end with
 // the test, inside act(...), instead of updating after it.
 afterEach(() => cleanupAsync());
+
+afterEach(runAfterUnmountTasks);
+
+guardConsole();
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -219,3 +219,17 @@ it('uninstall puts the previous fetch back', () => {
   standIn.uninstall();
   expect(globalThis.fetch).toBe(before);
 });
+
+it('uninstall fails the exchanges still unanswered, as a lost connection does', async () => {
+  const standIn = installStandInServer();
+  standIn.signIn();
+  standIn.hang('get_logged_in_user');
+  standIn.override('track_action', () => new Promise(() => {}));
+  const hung = post('get_logged_in_user');
+  const held = post('track_action', { category: 'ios', action: 'home_viewed' });
+  const answered = await post('get_top_topics');
+  standIn.uninstall();
+  await expect(hung).rejects.toThrow(TypeError);
+  await expect(held).rejects.toThrow(TypeError);
+  expect(answered.status).toBe(200);
+});

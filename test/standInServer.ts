@@ -2,6 +2,7 @@ import { createService, type CreateServiceOptions } from '../devserver/service';
 import { readEnvelope } from '../devserver/service/envelope';
 import { ServiceFailure } from '../devserver/service/errors';
 import type { ErrorRecord, Service, ServiceResult, UploadedFile } from '../devserver/service/types';
+import { afterUnmount } from './afterUnmount';
 
 // The app's fetch, routed in process to a fresh stand-in service, so the real request layer runs
 // against a server that checks sessions and parameters. Keeps the session cookie as a phone's HTTP
@@ -47,7 +48,7 @@ export interface StandIn {
   respondText(name: string, httpStatus: number, text: string): void;
   /** fetch rejects as it does when the device is offline. */
   networkError(name: string): void;
-  /** Never answers (an AbortSignal still ends the call). */
+  /** Never answers (an AbortSignal or `uninstall` still ends the call). */
   hang(name: string): void;
   /** Lets the real handler answer again. */
   restore(name: string): void;
@@ -56,6 +57,7 @@ export interface StandIn {
   clearCookies(): void;
   /** The session id in the cookie jar. */
   readonly sessionId: string | undefined;
+  /** Puts the previous fetch back; the exchanges still unanswered fail as a lost connection. */
   uninstall(): void;
 }
 
@@ -216,6 +218,22 @@ export function installStandInServer(options: StandInOptions = {}): StandIn {
   const controls = new Map<string, Control>();
   let sessionId: string | undefined;
   const previousFetch = globalThis.fetch;
+  // Exchanges not answered yet; uninstall ends them, so that no request outlives its test.
+  const held = new Set<(error: Error) => void>();
+  const holding = <T>(exchange: Promise<T>) =>
+    new Promise<T>((resolve, reject) => {
+      held.add(reject);
+      exchange.then(
+        (value) => {
+          held.delete(reject);
+          resolve(value);
+        },
+        (error: unknown) => {
+          held.delete(reject);
+          reject(error);
+        },
+      );
+    });
 
   const keepCookie = (result: ServiceResult) => {
     if (typeof result.setSessionId === 'string') sessionId = result.setSessionId;
@@ -299,7 +317,7 @@ export function installStandInServer(options: StandInOptions = {}): StandIn {
     const url =
       typeof input === 'string' ? input : input instanceof URL ? input.href : String(input.url);
     if (url.startsWith('data:')) return Promise.resolve().then(() => dataUrlResponse(url));
-    return abortable(exchange(url, init), init?.signal);
+    return abortable(holding(exchange(url, init)), init?.signal);
   };
   globalThis.fetch = standInFetch as unknown as typeof fetch;
 
@@ -342,6 +360,10 @@ export function installStandInServer(options: StandInOptions = {}): StandIn {
     },
     uninstall: () => {
       if (globalThis.fetch === (standInFetch as unknown)) globalThis.fetch = previousFetch;
+      // As a connection lost: the request layer stops its clock and the caller sees a failure.
+      for (const reject of held)
+        reject(new TypeError('The stand-in server was removed unanswered'));
+      held.clear();
     },
   };
 }
@@ -350,11 +372,13 @@ export function installStandInServer(options: StandInOptions = {}): StandIn {
 export function standInServerForEachTest(options?: StandInOptions): StandIn {
   let current: StandIn | undefined;
   beforeEach(() => {
-    current = installStandInServer(options);
-  });
-  afterEach(() => {
-    current?.uninstall();
-    current = undefined;
+    const installed = installStandInServer(options);
+    current = installed;
+    // The test's own after-hooks still reach it; the exchanges it holds end with nothing shown.
+    afterUnmount(() => {
+      installed.uninstall();
+      if (current === installed) current = undefined;
+    });
   });
   return new Proxy({} as StandIn, {
     get(_target, key) {

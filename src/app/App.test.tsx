@@ -8,6 +8,7 @@ import { offlineVideoFake } from '../platform/offlineVideo/fake';
 import { storageFake } from '../platform/storage/fake';
 import { tvFake } from '../platform/tv/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 // The navigators stand for whole stacks; probes show which one App chose and hand out the context.
 const mockProbe: { context?: AppContextValue; broken?: boolean } = {};
@@ -267,7 +268,7 @@ describe('showAlert', () => {
 describe('a render error no screen caught', () => {
   it('shows the error with "Try Again", which starts the app again', async () => {
     // React reports the caught error itself as well.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('The above error occurred in the <Probe> component.');
     renderApp();
     mockProbe.broken = true;
     expect(await screen.findByText('An error occurred. Please try again later.')).toBeOnTheScreen();

@@ -339,7 +339,7 @@ describe('GroupChallengeScreen with the activity and community areas', () => {
     fireEvent.press(await screen.findByText('Self-Report Activity'));
     expect(await screen.findByText('Report Activity')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('Report Activity')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Report Activity')).not.toBeOnTheScreen());
   });
 
   it("shows the feed's first post as a preview, without loves and comments", async () => {

@@ -19,7 +19,6 @@ describe('BrowseScreen', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   it('shows the search bar, the finder, the top topics and the four carousels, once each load is in', async () => {

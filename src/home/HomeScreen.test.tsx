@@ -20,7 +20,6 @@ describe('HomeScreen', () => {
   beforeEach(() => {
     standIn.signIn();
     healthStoreFake.setAvailable(false);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
@@ -208,7 +207,9 @@ describe('HomeScreen', () => {
       await showHome();
       expect(await screen.findByText('Connect with Apple Health')).toBeOnTheScreen();
       fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).pop()!);
-      await waitFor(() => expect(screen.queryByText('Connect with Apple Health')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText('Connect with Apple Health')).not.toBeOnTheScreen(),
+      );
       expect(await storage.multiGet(['healthKitPreambleVersion'])).toEqual({
         healthKitPreambleVersion: null,
       });

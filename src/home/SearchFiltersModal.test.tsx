@@ -35,7 +35,6 @@ describe('SearchFiltersModal', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   const searches = () => standIn.requests(search) as SearchParams[];
 
@@ -139,6 +138,6 @@ describe('SearchFiltersModal', () => {
   it('closes with "Close"', async () => {
     await openSheet({ filterObject: finderFilter, searchIndex: 'videos_yoga' }, 'Yoga Filters (4)');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Topic')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Topic')).not.toBeOnTheScreen());
   });
 });

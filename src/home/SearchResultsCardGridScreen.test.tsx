@@ -27,7 +27,6 @@ describe('SearchResultsCardGridScreen', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     standIn.override<Params>(search, (params) => ({
       status: 200,
       body: {

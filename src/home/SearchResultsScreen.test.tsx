@@ -67,7 +67,6 @@ describe('SearchResultsScreen', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   const skips = () => (standIn.requests(search) as Params[]).map((params) => params.skip);
 

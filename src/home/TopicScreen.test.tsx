@@ -21,7 +21,6 @@ describe('TopicScreen', () => {
   const standIn = standInServerForEachTest();
   beforeEach(() => {
     standIn.signIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   const detailReads = () => topicReads(standIn.requests('get_object_details'));
 
@@ -106,7 +105,7 @@ describe('TopicScreen', () => {
     expect(screen.getByText('Topics')).toBeOnTheScreen();
     press('Restorative Yoga');
     // The new page has no leaf topics; its see-all titles carry its own name.
-    await waitFor(() => expect(screen.queryByText('Topics')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Topics')).not.toBeOnTheScreen());
     press('Popular Videos');
     expect(
       await screen.findByText(/"headerTitle":"Popular Restorative Yoga Videos"/),

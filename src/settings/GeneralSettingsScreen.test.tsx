@@ -59,7 +59,7 @@ describe('GeneralSettingsScreen', () => {
     ]);
 
     tap(messages);
-    await waitFor(() => expect(screen.queryByText(companyOnly)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(companyOnly)).not.toBeOnTheScreen());
     tap(messages);
     expect(await screen.findByText(companyOnly)).toBeOnTheScreen();
     expect(shownChoices('checkbox')[1]).toEqual([companyOnly, true]);

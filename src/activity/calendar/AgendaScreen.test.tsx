@@ -127,6 +127,9 @@ describe('the agenda and the day screen', () => {
         expect(screen.getByText(month)).toBeOnTheScreen();
       }
       expect(screen.queryByRole('button', { name: 'previous month' })).toBeNull();
+      // The loads end on January's: its empty agenda replaces April's reminder.
+      expect(await screen.findByText('Your scheduled videos')).toBeOnTheScreen();
+      expect(screen.queryByText('Wednesday, April 2')).toBeNull();
       const actions = standIn
         .requests('track_action')
         .map((params) => (params as { action: string }).action);
@@ -142,7 +145,9 @@ describe('the agenda and the day screen', () => {
         options: { cancelable: true },
       });
       act(() => alertFake.press('Delete'));
-      await waitFor(() => expect(screen.queryByText('Scheduled for 9:00 am')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText('Scheduled for 9:00 am')).not.toBeOnTheScreen(),
+      );
       expect(alertFake.shown().map((alert) => alert.title)).toContain('Reminder Deleted');
       const actions = standIn
         .requests('track_action')

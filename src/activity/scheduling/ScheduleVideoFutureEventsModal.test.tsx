@@ -113,7 +113,7 @@ describe('ScheduleVideoFutureEventsModal', () => {
       sessionId: standIn.sessionId,
     });
     pull();
-    await waitFor(() => expect(screen.queryByText('Mar 12, 2025 9:00 AM')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Mar 12, 2025 9:00 AM')).not.toBeOnTheScreen());
     await act(async () => slow.open());
     expect(screen.queryByText('Mar 12, 2025 9:00 AM')).toBeNull();
     expect(screen.getByText('Mar 14, 2025 9:00 AM')).toBeOnTheScreen();

@@ -16,6 +16,9 @@ const video = {
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The dialog's calendar has loaded its month.
+const monthShown = () =>
+  waitFor(() => expect(screen.queryByTestId('calendar-spinner')).not.toBeOnTheScreen());
 
 describe('ScheduleVideoPickerModal', () => {
   const standIn = standInServerForEachTest();
@@ -71,6 +74,7 @@ describe('ScheduleVideoPickerModal', () => {
     it('refuses a past start, such as a missed event left unchanged', async () => {
       openAt(new Date(2025, 2, 10, 12, 0));
       show({ rescheduleEventid: 'a'.repeat(24), selectedDate: new Date(2025, 2, 4, 10, 0) });
+      await monthShown();
       press('Save');
       expect(alertFake.last()).toMatchObject({
         title: 'Oops',
@@ -82,6 +86,7 @@ describe('ScheduleVideoPickerModal', () => {
     it('refuses a start one minute ago', async () => {
       openAt(new Date(2025, 2, 10, 12, 0));
       show({ selectedDate: new Date(2025, 2, 10, 11, 59) });
+      await monthShown();
       press('Save');
       expect(alertFake.last()).toMatchObject({
         title: 'Oops',

@@ -7,6 +7,8 @@ import { TabRootPlaceholderScreen } from './placeholders';
 import { mobileScreenIndex } from './screenIndex';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { VellinoText } from '../../ui/VellinoText';
+import { expectConsoleError } from '../../../test/consoleGuard';
+import { standInServerForEachTest } from '../../../test/standInServer';
 
 // Stand-ins for screens of other areas, registered as those areas will register theirs.
 function CalendarProbe({ navigation }: MobileScreenProps<'Calendar'>) {
@@ -47,6 +49,7 @@ function MyProfileProbe({ navigation }: MobileScreenProps<'MyProfile'>) {
   );
 }
 
+const standIn = standInServerForEachTest();
 let restoreIndex: (() => void)[] = [];
 beforeEach(() => {
   restoreIndex = [
@@ -121,11 +124,15 @@ describe('tabs', () => {
   });
 
   it('switches to the browse tab when a screen navigates to it', async () => {
+    standIn.signIn();
     renderNavigator();
     pressTab('My Profile');
     fireEvent.press(await screen.findByText('Find videos'));
     expect(tabButton('Browse')).toBeSelected();
     expect(tabButton('My Profile')).not.toBeSelected();
+    // The browse screen shows its topics and carousels.
+    expect(await screen.findByRole('button', { name: 'Mind' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Experts' })).toBeOnTheScreen();
   });
 });
 
@@ -189,7 +196,7 @@ describe('a screen that fails to draw', () => {
   it('shows its error under its header, leaves the other tabs working and draws again on "Try Again"', async () => {
     videoBroken = true;
     // React reports the caught error itself as well.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('The above error occurred in the <BrokenVideo> component.');
     restoreIndex.push(mobileScreenIndex.register('VideoScreen', BrokenVideo));
     renderNavigator();
     pressTab('Calendar');

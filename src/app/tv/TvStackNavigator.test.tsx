@@ -10,6 +10,7 @@ import { TvLoggedInNavigator } from './TvLoggedInNavigator';
 import { TvLoggedOutNavigator } from './TvLoggedOutNavigator';
 import { tvScreenIndex } from './tvScreenIndex';
 import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import { expectConsoleError } from '../../../test/consoleGuard';
 
 // Every render of a probe screen, in order: its route and whether its scope was active.
 let renders: string[] = [];
@@ -147,7 +148,7 @@ describe('a screen that fails to draw', () => {
   it('shows its error with "Try Again", and Back still leaves it', async () => {
     detailsBroken = true;
     // React reports the caught error itself as well.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('The above error occurred in the <BrokenDetails> component.');
     probeScreens('WelcomeScreen');
     restores.push(tvScreenIndex.register('WelcomeDetailsScreen', BrokenDetails));
     render(<TvLoggedOutNavigator />);

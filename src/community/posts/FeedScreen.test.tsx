@@ -90,6 +90,8 @@ describe('FeedScreen', () => {
         title: 'Error',
         message: 'You have not added any text or photos.',
       });
+      // The button is free again for another try.
+      expect(await screen.findByText('Send')).toBeOnTheScreen();
       expect(standIn.requests('create_post')).toEqual([]);
     });
 

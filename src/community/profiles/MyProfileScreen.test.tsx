@@ -19,7 +19,7 @@ describe('MyProfileScreen', () => {
     fireEvent.press(await screen.findByText('Self-Report Activity'));
     expect(await screen.findByText('Report Activity')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('Report Activity')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Report Activity')).not.toBeOnTheScreen());
   });
 
   it.each([

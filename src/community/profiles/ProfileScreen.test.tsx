@@ -48,7 +48,7 @@ describe('ProfileScreen', () => {
     async (_case, objectid, landing) => {
       showProfile(objectid);
       expect(await screen.findByText(landing)).toBeTruthy();
-      await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeOnTheScreen());
     },
   );
 

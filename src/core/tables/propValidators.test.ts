@@ -1,11 +1,12 @@
 import { propValidators } from './propValidators';
+import { expectConsoleWarning } from '../../../test/consoleGuard';
 
 const id = '5148f7472476789048004544';
 
 describe('propValidators', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.spyOn(console, 'warn');
   });
   afterEach(() => warn.mockRestore());
 
@@ -40,6 +41,7 @@ describe('propValidators', () => {
     ['date', 12, 'Invalid non-Date object prop videoid with value 12 passed to Card'],
     ['dateOptional', 'soon', 'Invalid non-Date object prop videoid with value soon passed to Card'],
   ] as const)('%s reports %p', (name, value, report) => {
+    expectConsoleWarning(report);
     const result = propValidators[name]({ videoid: value }, 'videoid', 'Card');
     expect(result?.message).toBe(report);
     expect(warn).toHaveBeenCalledWith(report);
@@ -49,6 +51,7 @@ describe('propValidators', () => {
     ['style', 'bold'],
     ['navIcon', { url: 'https://example.com/a.png' }],
   ] as const)('%s reports a wrong shape %p', (name, value) => {
+    expectConsoleWarning('supplied to `Card`');
     expect(propValidators[name]({ value }, 'value', 'Card')).toBeInstanceOf(Error);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('supplied to `Card`'));
   });

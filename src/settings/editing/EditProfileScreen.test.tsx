@@ -147,7 +147,7 @@ describe('EditProfileScreen', () => {
       const loads = standIn.requests('get_object_details').length;
       pressHeader('Cancel');
       act(() => alertFake.press('Discard'));
-      await waitFor(() => expect(screen.queryByText('Edit')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Edit')).not.toBeOnTheScreen());
       expect(screen.getByText('Lindqvist')).toBeOnTheScreen();
       // Closing an editor, saved or not, loads the profile again.
       await waitFor(() => expect(standIn.requests('get_object_details')).toHaveLength(loads + 1));
@@ -164,7 +164,7 @@ describe('EditProfileScreen', () => {
       await screen.findByText('Edit');
       if (typeInto) fireEvent.changeText(screen.getAllByPlaceholderText(typeInto)[0], 'abcdef');
       pressHeader('Cancel');
-      await waitFor(() => expect(screen.queryByText('Edit')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Edit')).not.toBeOnTheScreen());
       expect(alertFake.shown()).toEqual([]);
     });
   });

@@ -84,7 +84,7 @@ describe('TvCalendarDayDetailsScreen', () => {
     ]);
     await act(async () => alertActions(showAlert, 'Delete this reminder?')[1].onPress?.());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Reminder Deleted', null));
-    await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete')).not.toBeOnTheScreen());
     expect(screen.getByText('Your Events')).toBeOnTheScreen();
     expect(standIn.requests('get_calendar_events')).toHaveLength(2);
     expect(actions()).toContain('calendar_delete_reminder');

@@ -104,7 +104,7 @@ describe('MenuScreen', () => {
       handled = remoteKeysFake.press('KEYCODE_MENU');
     });
     expect(handled).toBe(true);
-    await waitFor(() => expect(screen.queryByText('My Profile')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('My Profile')).not.toBeOnTheScreen());
     expect(screen.getByText('stack: Home')).toBeOnTheScreen();
   });
 });

@@ -263,7 +263,7 @@ describe('TvUserProfileScreen', () => {
     expect(screen.getByTestId('sections-loading')).toBeOnTheScreen();
     expect(new Set(focusable())).toEqual(new Set([false]));
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('sections-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sections-loading')).not.toBeOnTheScreen());
     expect(new Set(focusable())).toEqual(new Set([true]));
   });
 

@@ -68,7 +68,7 @@ describe('sign-in by device code', () => {
     act(() => {
       remoteKeysFake.press('KEYCODE_BACK');
     });
-    await waitFor(() => expect(screen.queryByText('Enter Your Email')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Enter Your Email')).not.toBeOnTheScreen());
     await advance(10_000);
     expect(standIn.requests('check_device_connection')).toEqual([]);
     expect(screen.getByTestId('connection-code')).toHaveTextContent(code);

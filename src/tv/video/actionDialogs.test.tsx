@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { ServiceResult } from '../../../devserver/service/types';
@@ -90,7 +90,9 @@ describe('the collections dialog', () => {
 
   it('says "No changes made" and stays open when nothing was toggled', async () => {
     const { onRequestClose } = showDialog();
-    fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText('Stretch Breaks')).toBeOnTheScreen();
+    // The save runs to its end, with nothing to send.
+    await fireEventAsync.press(screen.getByText('Save'));
     expect(toastFake.shown()).toEqual(['No changes made']);
     expect(standIn.requests('update_video_collections')).toEqual([]);
     expect(onRequestClose).not.toHaveBeenCalled();
@@ -303,6 +305,8 @@ describe('the schedule item', () => {
     expect(screen.queryByText('When would you like to schedule Box Breathing?')).toBeNull();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('When would you like to schedule Box Breathing?')).toBeOnTheScreen();
+    // The dialog draws its month once the month's load is in.
+    expect(await screen.findByTestId(cell)).toBeOnTheScreen();
   });
 
   it('opens a reminder card’s video only once the list has closed', async () => {

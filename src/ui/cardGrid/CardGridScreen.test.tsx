@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { expectConsoleWarning } from '../../../test/consoleGuard';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { AppContext } from '../../core/AppContext';
@@ -161,7 +162,8 @@ describe('CardGridScreen', () => {
     ['a store whose card is not there yet', 'downloads', 'is not there yet'],
     ['a store the table does not know', 'moods', 'no store "moods"'],
   ])('warns, and draws no card, for %s', async (_case, storeName, warning) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleWarning(warning);
+    const warn = jest.spyOn(console, 'warn');
     showScreen({ ...joinedPrograms, storeName });
     await waitFor(() => expect(list().props.data).toHaveLength(25));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(warning));
@@ -197,7 +199,6 @@ describe('CardGrid of a store that needs the signed-in member', () => {
   }
 
   it('asks for the member again at a pull after a failed first try', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     standIn.fail('get_object_details', {
       message: 'down',
       name: 'InternalServerError',

@@ -132,12 +132,14 @@ describe('video cards', () => {
     expect(nav.navigate).not.toHaveBeenCalledWith('ExpertProfile', expect.anything());
   });
 
-  it('offers "Schedule" and "Collections" outside an own collection', () => {
+  it('offers "Schedule" and "Collections" outside an own collection', async () => {
     render(<VideoCardB video={video()} navigation={navigation()} />);
     openMenu();
     expect(screen.getByRole('menuitem', { name: 'Schedule' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Collections' }));
     expect(screen.getByText('Create New Collection')).toBeOnTheScreen();
+    // The dialog lists the member's collections once its load ends.
+    expect(await screen.findByText('Unwind After Work')).toBeOnTheScreen();
   });
 
   it('after scheduling from the card, "Schedule" lists the reminders', async () => {

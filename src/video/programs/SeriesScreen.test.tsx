@@ -98,6 +98,8 @@ describe('SeriesScreen', () => {
       { store_name: 'scheduled_series', id: '64f1a2b3c4d5e6f708097001' },
     ]);
     expect(toastFake.shown()).toEqual(['You have successfully left Strength Foundations']);
-    await waitFor(() => expect(screen.queryByText('Changed your mind? Leave Program')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Changed your mind? Leave Program')).not.toBeOnTheScreen(),
+    );
   });
 });
