@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { platformAlert } from '../platform/alert';
 import { getBrowseDetails, getTopTopics, trackAction } from '../core/api/serverApi';
 import type { ServerRecord, TopTopic } from '../core/api/serverApi';
 import { useAppContext } from '../core/AppContext';
+import { useMountedRef } from '../core/hooks/useMountedRef';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { CatalogueIds, Colors } from '../core/tables';
 import { SectionHeaderRow } from '../ui/SectionHeaderRow';
@@ -45,28 +46,28 @@ export function BrowseScreen({ navigation }: BrowseScreenProps) {
   const [lists, setLists] = useState(noLists);
   const [hasData, setHasData] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const loadTopics = useCallback(async () => {
     setIsLoadingTopics(true);
     try {
       const reply = await getTopTopics();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setTopTopics(listOf(reply));
       setHasTopicData(true);
     } catch (error) {
       console.log('error getting browse details topics', error);
-      if (mounted.current) showLoadError();
+      if (mountedRef.current) showLoadError();
     } finally {
-      if (mounted.current) setIsLoadingTopics(false);
+      if (mountedRef.current) setIsLoadingTopics(false);
     }
-  }, []);
+  }, [mountedRef]);
 
   const loadData = useCallback(async () => {
     setIsBusy(true);
     try {
       const reply = await getBrowseDetails();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLists({
         nextSuggestedPremiumVideos: listOf(reply?.next_suggested_premium_videos),
         featuredCollections: listOf(reply?.featured_collections),
@@ -76,11 +77,11 @@ export function BrowseScreen({ navigation }: BrowseScreenProps) {
       setHasData(true);
     } catch (error) {
       console.log('error getting browse details', error);
-      if (mounted.current) showLoadError();
+      if (mountedRef.current) showLoadError();
     } finally {
-      if (mounted.current) setIsBusy(false);
+      if (mountedRef.current) setIsBusy(false);
     }
-  }, []);
+  }, [mountedRef]);
 
   const loadBrowseData = useCallback(() => {
     void loadTopics();
@@ -88,14 +89,10 @@ export function BrowseScreen({ navigation }: BrowseScreenProps) {
   }, [loadTopics, loadData]);
 
   useEffect(() => {
-    mounted.current = true;
     void trackAction('browse_viewed', {});
     // Every focus loads, the first one included.
     const unsubscribe = navigation.addListener('focus', loadBrowseData);
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [navigation, loadBrowseData]);
 
   const showAll = (

@@ -4,6 +4,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { shouldCreateConversation } from '../../core/api/calls/community';
 import { request } from '../../core/api/request';
 import { useAppContext } from '../../core/AppContext';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { genericErrorMessage } from '../../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
@@ -31,15 +32,9 @@ export function SearchConversationsScreen({
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only the reply of the newest search counts.
   const searchCount = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(pending.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   const search = async (text: string) => {
     searchCount.current += 1;

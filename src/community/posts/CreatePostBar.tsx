@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { showGenericError } from '../../core/hooks/useScreenLoad';
 import { Colors, Spacing } from '../../core/tables';
 import { Avatar, sizes } from '../../ui/Avatar';
@@ -36,18 +38,8 @@ export function CreatePostBar({
   const [user, setUser] = useState<BasicUserRecord>();
   const [shouldShowCreatePostModal, setShouldShowCreatePostModal] = useState(false);
   const isBusy = useRef(false);
-  const latest = useRef({ onLoadData, onLoadFailed });
-  useEffect(() => {
-    latest.current = { onLoadData, onLoadFailed };
-  });
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest({ onLoadData, onLoadFailed });
+  const mounted = useMountedRef();
 
   const hasData = user !== undefined;
   useEffect(() => {
@@ -68,7 +60,7 @@ export function CreatePostBar({
       .finally(() => {
         isBusy.current = false;
       });
-  }, [getLoggedInUserid, hasData, retryKey]);
+  }, [getLoggedInUserid, hasData, latest, mounted, retryKey]);
 
   if (!user) return null;
 
