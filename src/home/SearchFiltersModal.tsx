@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAllSearchFiltersData, getVideoSearchFilterCounts } from '../core/api/serverApi';
+import { useMountedRef } from '../core/hooks/useMountedRef';
 import { Colors, Spacing } from '../core/tables';
 import { objectToQuery } from '../core/utils';
 import { HeaderAction } from '../ui/HeaderAction';
@@ -80,36 +81,33 @@ export function SearchFiltersModal(props: SearchFiltersModalProps) {
   useEffect(() => {
     searchIndex.current = props.searchIndex;
   }, [props.searchIndex]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
-  const askFilterCounts = useCallback(async (filter: Parameters<typeof tryPairsFor>[0]) => {
-    const pairs = tryPairsFor(filter);
-    if (!pairs) return;
-    const { filterObject, searchString } = latest.current.props;
-    try {
-      const reply = await getVideoSearchFilterCounts(
-        searchIndex.current || 'videos',
-        searchString,
-        objectToQuery(filterObject),
-        filter.filter_name ?? '',
-        pairs,
-      );
-      if (!mounted.current) return;
-      const counts: Record<string, number> = {};
-      for (const [key, value] of Object.entries(reply ?? {})) {
-        if (typeof value === 'number') counts[key] = value;
+  const askFilterCounts = useCallback(
+    async (filter: Parameters<typeof tryPairsFor>[0]) => {
+      const pairs = tryPairsFor(filter);
+      if (!pairs) return;
+      const { filterObject, searchString } = latest.current.props;
+      try {
+        const reply = await getVideoSearchFilterCounts(
+          searchIndex.current || 'videos',
+          searchString,
+          objectToQuery(filterObject),
+          filter.filter_name ?? '',
+          pairs,
+        );
+        if (!mountedRef.current) return;
+        const counts: Record<string, number> = {};
+        for (const [key, value] of Object.entries(reply ?? {})) {
+          if (typeof value === 'number') counts[key] = value;
+        }
+        setFiltersCounts((held) => ({ ...held, ...counts }));
+      } catch (error) {
+        console.log('err getting search filter counts', error);
       }
-      setFiltersCounts((held) => ({ ...held, ...counts }));
-    } catch (error) {
-      console.log('err getting search filter counts', error);
-    }
-  }, []);
+    },
+    [mountedRef],
+  );
 
   const getAllVideoSearchFilterCounts = useCallback(
     (all: SearchFiltersData, topicName: string) => {
@@ -143,7 +141,7 @@ export function SearchFiltersModal(props: SearchFiltersModalProps) {
     const load = async () => {
       try {
         const all = (await getAllSearchFiltersData<SearchFiltersData>()) ?? {};
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         setAllFiltersData(all);
         latest.current = { ...latest.current, allFiltersData: all };
         const { searchIndex, filterObject } = latest.current.props;
@@ -162,13 +160,13 @@ export function SearchFiltersModal(props: SearchFiltersModalProps) {
       }
     };
     void load();
-  }, [setFiltersForNoTopTopic, setFiltersForTopTopicItem]);
+  }, [mountedRef, setFiltersForNoTopTopic, setFiltersForTopTopicItem]);
 
   const titleAfter =
     (topicName: string | undefined, failureLine: string): Completion =>
     (error, videoCount) => {
       if (error !== undefined) console.log(failureLine, error);
-      else if (mounted.current) setHeaderTitle(filtersTitle(videoCount ?? 0, topicName));
+      else if (mountedRef.current) setHeaderTitle(filtersTitle(videoCount ?? 0, topicName));
     };
 
   const onCheckBoxSetChecked = (choice: SheetChoice, checked: boolean) => {

@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { searchAutocompleteWords } from '../core/api/serverApi';
+import { useLatest } from '../core/hooks/useLatest';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoTextInput, type VellinoTextInputHandle } from '../ui/VellinoTextInput';
 import { lastWordOf, replaceLastWord } from './searchWords';
@@ -36,10 +37,7 @@ export function SearchInput({
   // Counts the changes of the text: a reply is taken only while no later change came after its
   // request, so a slow answer for an earlier word never replaces the list of a later one.
   const change = useRef(0);
-  const latest = useRef({ onAutocompleteChoices, onSearchSubmit });
-  useEffect(() => {
-    latest.current = { onAutocompleteChoices, onSearchSubmit };
-  });
+  const latest = useLatest({ onAutocompleteChoices, onSearchSubmit });
 
   const loadAutocomplete = () => {
     const report = latest.current.onAutocompleteChoices;
