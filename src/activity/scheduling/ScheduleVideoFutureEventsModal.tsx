@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { platformAlert } from '../../platform/alert';
 import { getCalendarFutureEventsForVideoid } from '../../core/api/serverApi';
 import { dayjs } from '../../core/dates';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { HeaderAction } from '../../ui/HeaderAction';
 import { ModalHeader } from '../../ui/ModalHeader';
@@ -39,7 +40,7 @@ export function ScheduleVideoFutureEventsModal({
   const [hasData, setHasData] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const videoid = video.id ?? '';
 
   // Every pull starts a load; only the newest one's reply is shown, so a slow earlier reply
@@ -49,29 +50,26 @@ export function ScheduleVideoFutureEventsModal({
     setIsBusy(true);
     try {
       const reply = await getCalendarFutureEventsForVideoid<CalendarEventRecord>(videoid);
-      if (!mounted.current || load !== latestLoad.current) return;
+      if (!mountedRef.current || load !== latestLoad.current) return;
       setFutureEvents(Array.isArray(reply) ? reply : []);
       setHasData(true);
     } catch (error) {
-      if (!mounted.current || load !== latestLoad.current) return;
+      if (!mountedRef.current || load !== latestLoad.current) return;
       console.log('error getting future calendar events for video', videoid, error);
       platformAlert.alert(
         'Error',
         'There was an error getting your agenda for this video. Please try again later.',
       );
     } finally {
-      if (mounted.current && load === latestLoad.current) setIsBusy(false);
+      if (mountedRef.current && load === latestLoad.current) setIsBusy(false);
     }
-  }, [videoid]);
+  }, [mountedRef, videoid]);
 
   useEffect(() => {
-    mounted.current = true;
-    // Loading when the dialog opens is its first job; the busy flag shows at once.
+    // Loading when the dialog opens is its first job; the busy flag shows at once. Not the shared
+    // screen load: that drops a pull while a load is out, and here the newest pull wins.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
 
   const confirmDelete = (eventid: string) => {

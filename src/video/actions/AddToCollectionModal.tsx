@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
@@ -8,6 +8,8 @@ import {
   updateVideoCollections,
 } from '../../core/api/serverApi';
 import { isServiceError } from '../../core/api/ServiceError';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
+import { useScreenLoad } from '../../core/hooks/useScreenLoad';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { CheckBoxList } from '../../ui/CheckBoxList';
 import { HeaderAction } from '../../ui/HeaderAction';
@@ -43,50 +45,30 @@ export function AddToCollectionModal({
   onClose = doNothing,
   onCollect = doNothing,
 }: AddToCollectionModalProps) {
-  const [collections, setCollections] = useState<VideoCollectionsStatus | undefined>(undefined);
   const [deltas, setDeltas] = useState<CollectionDeltas>({});
   const [newCollectionids, setNewCollectionids] = useState<string[]>([]);
-  const [isBusy, setIsBusy] = useState(false);
   const [showCreateNewModal, setShowCreateNewModal] = useState(false);
   const isSubmitInProgress = useRef(false);
   const isSaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const fetchCollections = useCallback(async () => {
-    setIsBusy(true);
-    try {
-      const reply = await getCollectionsStatus<VideoCollectionsStatus>(videoid);
-      if (mounted.current) setCollections(reply ?? {});
-      return true;
-    } catch (error) {
-      console.log('error in getCollections', error);
-      platformAlert.alert(
-        'Error',
-        'There was an error getting your collections. Please try again later.',
-      );
-      return false;
-    } finally {
-      if (mounted.current) setIsBusy(false);
-    }
-  }, [videoid]);
-
-  const loadData = useCallback(() => {
-    setDeltas({});
-    setCollections(undefined);
-    void fetchCollections();
-  }, [fetchCollections]);
-
-  useEffect(() => {
-    // The dialog loads as it opens.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    loadData();
-  }, [loadData]);
+  // The dialog loads as it opens; a pull retries while nothing is shown.
+  const {
+    data: collections,
+    refreshing,
+    refresh,
+    reloadAfterChange,
+  } = useScreenLoad(
+    async () => (await getCollectionsStatus<VideoCollectionsStatus>(videoid)) ?? {},
+    {
+      errorLog: 'error in getCollections',
+      onError: () =>
+        platformAlert.alert(
+          'Error',
+          'There was an error getting your collections. Please try again later.',
+        ),
+    },
+  );
 
   const onRowChecked = (id: string, checked: boolean) =>
     setDeltas((current) => ({ ...current, [id]: checked }));
@@ -103,7 +85,7 @@ export function AddToCollectionModal({
     try {
       const collectionid = await createCollection(name, videoid);
       // Ticks made before the creation stay; the new collection joins them, ticked.
-      await fetchCollections();
+      await reloadAfterChange();
       if (!mounted.current) return;
       if (typeof collectionid === 'string') {
         setDeltas((current) => ({ ...current, [collectionid]: true }));
@@ -200,7 +182,11 @@ export function AddToCollectionModal({
             <CheckBoxList data={rows} onRowChecked={onRowChecked} />
           ) : null
         ) : (
-          <VellinoScrollView refreshing={isBusy} onRefresh={loadData} style={styles.screen} />
+          <VellinoScrollView
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            style={styles.screen}
+          />
         )}
         <TextInputModal
           title="New Collection"
