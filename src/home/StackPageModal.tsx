@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { platformAlert } from '../platform/alert';
 import { WebView } from '../platform/webView';
 import { getStackDetails } from '../core/api/serverApi';
-import { genericErrorMessage, genericErrorTitle } from '../core/hooks/useScreenLoad';
+import { showGenericError, useScreenLoad } from '../core/hooks/useScreenLoad';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { VellinoScrollView } from '../ui/VellinoScrollView';
 
@@ -21,48 +19,34 @@ interface StackPageDetails {
 
 /** A page of the service that needs the member's token, in a full-screen dialog. */
 export function StackPageModal({ objectid, headerTitle, onClose }: StackPageModalProps) {
-  const [authenticationToken, setAuthenticationToken] = useState('');
-  const [stackPageUrl, setStackPageUrl] = useState('');
-  const [hasData, setHasData] = useState(false);
-  const [isBusy, setIsBusy] = useState(true);
-
-  const loadData = useCallback(async () => {
-    setIsBusy(true);
-    try {
-      const details = await getStackDetails<StackPageDetails>(objectid, [
+  const { data, refreshing, refresh } = useScreenLoad(
+    async () =>
+      (await getStackDetails<StackPageDetails>(objectid, [
         'authentication_token',
         'stack_page_url',
-      ]);
-      setAuthenticationToken(details?.authentication_token ?? '');
-      setStackPageUrl(details?.stack_page_url ?? '');
-      setHasData(true);
-    } catch (error) {
-      console.log('err getting stack page details', objectid, error);
-      platformAlert.alert(genericErrorTitle, genericErrorMessage);
-    } finally {
-      setIsBusy(false);
-    }
-  }, [objectid]);
-
-  useEffect(() => {
-    // The page's details load as the dialog opens.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData();
-  }, [loadData]);
+      ])) ?? {},
+    {
+      errorLog: undefined,
+      onError: (error) => {
+        console.log('err getting stack page details', objectid, error);
+        showGenericError();
+      },
+    },
+  );
 
   return (
     <FullScreenModal title={headerTitle} onClose={onClose}>
-      {hasData ? (
+      {data ? (
         <WebView
-          url={stackPageUrl}
-          headers={{ Authentication: authenticationToken }}
+          url={data.stack_page_url ?? ''}
+          headers={{ Authentication: data.authentication_token ?? '' }}
           allowsInlineMediaPlayback
           style={styles.page}
         />
       ) : (
         <VellinoScrollView
-          refreshing={isBusy}
-          onRefresh={() => void loadData()}
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
           style={styles.page}
         />
       )}
