@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../core/AppContext';
 import { alterUserSetting, trackAction } from '../core/api/serverApi';
 import { UserSettingIds, type UserSettingName, type UserSettings } from '../core/tables';
+import { useLatest } from '../core/hooks/useLatest';
+import { useMountedRef } from '../core/hooks/useMountedRef';
 
 export type SettingValue = boolean | string;
 export type SettingValues = Partial<Record<UserSettingName, SettingValue>>;
@@ -58,18 +60,9 @@ export function useSettingSwitches({
   const [values, setValues] = useState<SettingValues>({});
   const accepted = useRef<SettingValues>({});
   const saves = useRef<Partial<Record<UserSettingName, SaveState>>>({});
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const afterShow = useRef<(() => void)[]>([]);
-  const latest = useRef({ userid, onSaveFailed });
-  useEffect(() => {
-    latest.current = { userid, onSaveFailed };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestRef = useLatest({ userid, onSaveFailed });
 
   // Events and saves that wait for the new value to show go out after the render that shows it.
   useEffect(() => {
@@ -77,47 +70,56 @@ export function useSettingSwitches({
     waiting.forEach((send) => send());
   }, [values]);
 
-  const takeLoaded = useCallback((settings: UserSettings | undefined) => {
-    const loaded = valuesOf(settings);
-    accepted.current = loaded;
-    if (!mounted.current) return;
-    setValues((shown) => {
-      const next: SettingValues = { ...loaded };
-      for (const [name, state] of Object.entries(saves.current) as [UserSettingName, SaveState][]) {
-        if (state.pending > 0) next[name] = shown[name];
-      }
-      return next;
-    });
-  }, []);
+  const takeLoaded = useCallback(
+    (settings: UserSettings | undefined) => {
+      const loaded = valuesOf(settings);
+      accepted.current = loaded;
+      if (!mountedRef.current) return;
+      setValues((shown) => {
+        const next: SettingValues = { ...loaded };
+        for (const [name, state] of Object.entries(saves.current) as [
+          UserSettingName,
+          SaveState,
+        ][]) {
+          if (state.pending > 0) next[name] = shown[name];
+        }
+        return next;
+      });
+    },
+    [mountedRef],
+  );
 
-  const save = useCallback(async (name: UserSettingName, value: SettingValue) => {
-    const state = (saves.current[name] ??= { pending: 0, acceptedOrder: 0, sent: 0 });
-    const order = ++state.sent;
-    state.pending++;
-    const memberid = latest.current.userid ?? '';
-    let failed = false;
-    try {
-      await alterUserSetting(memberid, UserSettingIds[name], value);
-      if (order > state.acceptedOrder) {
-        state.acceptedOrder = order;
-        accepted.current = { ...accepted.current, [name]: value };
+  const save = useCallback(
+    async (name: UserSettingName, value: SettingValue) => {
+      const state = (saves.current[name] ??= { pending: 0, acceptedOrder: 0, sent: 0 });
+      const order = ++state.sent;
+      state.pending++;
+      const memberid = latestRef.current.userid ?? '';
+      let failed = false;
+      try {
+        await alterUserSetting(memberid, UserSettingIds[name], value);
+        if (order > state.acceptedOrder) {
+          state.acceptedOrder = order;
+          accepted.current = { ...accepted.current, [name]: value };
+        }
+      } catch (error) {
+        failed = true;
+        if (mountedRef.current) latestRef.current.onSaveFailed(name, error);
+      } finally {
+        state.pending--;
       }
-    } catch (error) {
-      failed = true;
-      if (mounted.current) latest.current.onSaveFailed(name, error);
-    } finally {
-      state.pending--;
-    }
-    if (failed && state.pending === 0 && mounted.current) {
-      setValues((shown) => ({ ...shown, [name]: accepted.current[name] }));
-    }
-  }, []);
+      if (failed && state.pending === 0 && mountedRef.current) {
+        setValues((shown) => ({ ...shown, [name]: accepted.current[name] }));
+      }
+    },
+    [latestRef, mountedRef],
+  );
 
   const change = useCallback(
     (name: UserSettingName, value: SettingValue) => {
       const sendEvent = () =>
         void trackAction('user_setting_altered', {
-          userid: latest.current.userid,
+          userid: latestRef.current.userid,
           setting: name,
           new_setting_value: value,
         });
@@ -132,7 +134,7 @@ export function useSettingSwitches({
       }
       setValues((shown) => ({ ...shown, [name]: value }));
     },
-    [analytics, save],
+    [analytics, latestRef, save],
   );
 
   return { values, takeLoaded, change };

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { platformAlert } from '../../platform/alert';
 import type { CalendarEventRecord } from './eventRecords';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export interface CalendarEvents {
   data: CalendarEventRecord[];
@@ -28,28 +30,19 @@ export function useCalendarEvents(options: CalendarEventsOptions): CalendarEvent
   const [isBusy, setIsBusy] = useState(false);
   const running = useRef(false);
   const again = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
+  const latestRef = useLatest(options);
 
   const loadOnce = useCallback(async () => {
     try {
-      const loaded = await latest.current.load();
+      const loaded = await latestRef.current.load();
       return Array.isArray(loaded) ? loaded : [];
     } catch (error) {
-      console.log(latest.current.errorLog, error);
-      if (mounted.current) platformAlert.alert('Error', latest.current.errorMessage);
+      console.log(latestRef.current.errorLog, error);
+      if (mountedRef.current) platformAlert.alert('Error', latestRef.current.errorMessage);
       return undefined;
     }
-  }, []);
+  }, [latestRef, mountedRef]);
 
   const run = useCallback(async (): Promise<void> => {
     if (running.current) return;
@@ -59,17 +52,17 @@ export function useCalendarEvents(options: CalendarEventsOptions): CalendarEvent
     let reply: CalendarEventRecord[] | undefined;
     do {
       again.current = false;
-      key = latest.current.shownKey();
+      key = latestRef.current.shownKey();
       reply = await loadOnce();
-    } while (mounted.current && (again.current || latest.current.shownKey() !== key));
+    } while (mountedRef.current && (again.current || latestRef.current.shownKey() !== key));
     running.current = false;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (reply) {
       setData(reply);
       setHasData(true);
     }
     setIsBusy(false);
-  }, [loadOnce]);
+  }, [latestRef, loadOnce, mountedRef]);
 
   const loadData = useCallback(() => void run(), [run]);
   const reloadAfterChange = useCallback(() => {

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { platformAlert } from '../../platform/alert';
 import { getCalendarMonthDailyProminentEvents, getUserDetails } from '../../core/api/serverApi';
 import { monthNumber, type CalendarDayRecord } from './calendarDays';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 interface StreakFields {
   current_streak_day_count?: number;
@@ -59,62 +61,59 @@ export function useMonthContent(
   const [isBusy, setIsBusy] = useState(false);
   const [streaks, setStreaks] = useState({ current: 0, longest: 0 });
   const running = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef({ shownMonth, showStreakCounts, userid });
-  useEffect(() => {
-    latest.current = { shownMonth, showStreakCounts, userid };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
+  const latestRef = useLatest({ shownMonth, showStreakCounts, userid });
 
-  const loadOnce = useCallback(async (month: Date) => {
-    let days: CalendarDayRecord[] | undefined;
-    let counts = { current: 0, longest: 0 };
-    try {
-      const reply = await getCalendarMonthDailyProminentEvents<CalendarDayRecord>(
-        month,
-        false,
-        true,
-      );
-      days = Array.isArray(reply) ? reply : [];
-      if (latest.current.showStreakCounts)
-        counts = await loadStreaks(latest.current.userid, mounted);
-    } catch (error) {
-      console.log('error getting calendar month daily prominent events', error);
-      if (mounted.current) {
-        platformAlert.alert(
-          'Error',
-          'There was an error retrieving your calendar. Please try again later.',
+  const loadOnce = useCallback(
+    async (month: Date) => {
+      let days: CalendarDayRecord[] | undefined;
+      let counts = { current: 0, longest: 0 };
+      try {
+        const reply = await getCalendarMonthDailyProminentEvents<CalendarDayRecord>(
+          month,
+          false,
+          true,
         );
+        days = Array.isArray(reply) ? reply : [];
+        if (latestRef.current.showStreakCounts)
+          counts = await loadStreaks(latestRef.current.userid, mountedRef);
+      } catch (error) {
+        console.log('error getting calendar month daily prominent events', error);
+        if (mountedRef.current) {
+          platformAlert.alert(
+            'Error',
+            'There was an error retrieving your calendar. Please try again later.',
+          );
+        }
       }
-    }
-    return { days, counts };
-  }, []);
+      return { days, counts };
+    },
+    [latestRef, mountedRef],
+  );
 
   const loadData = useCallback(async (): Promise<void> => {
     if (running.current) return;
     running.current = true;
     setIsBusy(true);
     setMonthContent(undefined);
-    let month = latest.current.shownMonth();
+    let month = latestRef.current.shownMonth();
     let loaded = await loadOnce(month);
     // The member moved on meanwhile: that reply is for a month no longer shown.
-    while (mounted.current && monthNumber(latest.current.shownMonth()) !== monthNumber(month)) {
-      month = latest.current.shownMonth();
+    while (
+      mountedRef.current &&
+      monthNumber(latestRef.current.shownMonth()) !== monthNumber(month)
+    ) {
+      month = latestRef.current.shownMonth();
       loaded = await loadOnce(month);
     }
     running.current = false;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (loaded.days) {
       setMonthContent(loaded.days);
       setStreaks(loaded.counts);
     }
     setIsBusy(false);
-  }, [loadOnce]);
+  }, [latestRef, loadOnce, mountedRef]);
 
   return {
     monthContent,

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { screenReader } from '../../platform/screenReader';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export const hideDelayMs = 3000;
 export const screenReaderHideDelayMs = 10000;
@@ -40,11 +42,8 @@ export function useControlsVisibility(isPaused: () => boolean): ControlsVisibili
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each arming counts; an answer about the screen reader for an older one is ignored.
   const armings = useRef(0);
-  const mounted = useRef(true);
-  const latestIsPaused = useRef(isPaused);
-  useEffect(() => {
-    latestIsPaused.current = isPaused;
-  });
+  const mountedRef = useMountedRef();
+  const isPausedRef = useLatest(isPaused);
 
   const cancelHideTimer = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
@@ -53,12 +52,12 @@ export function useControlsVisibility(isPaused: () => boolean): ControlsVisibili
 
   const tryHideControls = useCallback(
     (force = false) => {
-      if (latestIsPaused.current() && !force) return;
+      if (isPausedRef.current() && !force) return;
       animateTo(fade, position, false).start(({ finished }) => {
-        if (finished && mounted.current) setControlsVisible(false);
+        if (finished && mountedRef.current) setControlsVisible(false);
       });
     },
-    [fade, position],
+    [fade, isPausedRef, mountedRef, position],
   );
 
   const setHideControlsTimeout = useCallback(() => {
@@ -72,7 +71,7 @@ export function useControlsVisibility(isPaused: () => boolean): ControlsVisibili
         return false;
       })
       .then((enabled) => {
-        if (arming !== armings.current || !mounted.current) return;
+        if (arming !== armings.current || !mountedRef.current) return;
         cancelHideTimer();
         hideTimer.current = setTimeout(
           () => {
@@ -82,26 +81,20 @@ export function useControlsVisibility(isPaused: () => boolean): ControlsVisibili
           enabled ? screenReaderHideDelayMs : hideDelayMs,
         );
       });
-  }, [cancelHideTimer, tryHideControls]);
+  }, [cancelHideTimer, mountedRef, tryHideControls]);
 
   const showControls = useCallback(
     (arm = false) => {
       animateTo(fade, position, true).start(({ finished }) => {
-        if (!finished || !mounted.current) return;
+        if (!finished || !mountedRef.current) return;
         setControlsVisible(true);
         if (arm) setHideControlsTimeout();
       });
     },
-    [fade, position, setHideControlsTimeout],
+    [fade, mountedRef, position, setHideControlsTimeout],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelHideTimer();
-    };
-  }, [cancelHideTimer]);
+  useEffect(() => cancelHideTimer, [cancelHideTimer]);
 
   return {
     controlsVisible,
