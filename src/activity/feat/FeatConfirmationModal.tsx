@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
@@ -7,6 +7,7 @@ import { KeyboardAvoidingArea } from '../../platform/keyboard';
 import { featVideo, getFeatDetails } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
 import { saveWorkoutToHealth, type HealthVideoFields } from '../../core/health';
+import { useLatest } from '../../core/hooks/useLatest';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { scrollToComponent } from '../../core/utils';
 import { AddPhotos, type AddPhotosHandle } from '../../ui/camera/AddPhotos';
@@ -61,10 +62,7 @@ export function FeatConfirmationModal({
   const scrollView = useRef<ScrollView>(null);
   const commentArea = useRef<View>(null);
   // The alerts outlive the render that opened them: they call the owner's latest callbacks.
-  const latest = useRef({ onClose, onFeatSuccess });
-  useEffect(() => {
-    latest.current = { onClose, onFeatSuccess };
-  }, [onClose, onFeatSuccess]);
+  const latest = useLatest({ onClose, onFeatSuccess });
 
   const endSend = () => {
     sending.current = false;

@@ -5,6 +5,7 @@ import type { PlayerSession } from './usePlayerSession';
 import { platformAlert } from '../../platform/alert';
 import { castSender } from '../../platform/cast';
 import type { CastClient, Subscription } from '../../platform/cast';
+import { useLatest } from '../../core/hooks/useLatest';
 import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
 
 const progressIntervalSeconds = 0.5;
@@ -23,10 +24,7 @@ export function useCasting(
   const [castDeviceName, setCastDeviceName] = useState('');
   const [castPlayerState, setCastPlayerState] = useState('');
   const client = useRef<CastClient | null>(null);
-  const latest = useRef({ params, file, session });
-  useEffect(() => {
-    latest.current = { params, file, session };
-  });
+  const latestRef = useLatest({ params, file, session });
 
   const endCastSession = useCallback(() => {
     castSender.endCurrentSession().catch((error: unknown) => {
@@ -36,7 +34,7 @@ export function useCasting(
 
   const startCast = useCallback(
     async (castClient: CastClient) => {
-      const { params: route, file: playing, session: player } = latest.current;
+      const { params: route, file: playing, session: player } = latestRef.current;
       // The next progress report, from the device, closes the phone's open span.
       player.setPausedQuietly(true);
       if (!playing) return;
@@ -56,7 +54,7 @@ export function useCasting(
         endCastSession();
       }
     },
-    [endCastSession],
+    [endCastSession, latestRef],
   );
 
   useEffect(() => {
@@ -76,21 +74,21 @@ export function useCasting(
       clientListeners = [
         castClient.onMediaStatus((state) => setCastPlayerState(state ?? '')),
         castClient.onProgress((seconds) => {
-          if (seconds !== 0) latest.current.session.onProgress({ currentTime: seconds });
+          if (seconds !== 0) latestRef.current.session.onProgress({ currentTime: seconds });
         }, progressIntervalSeconds),
-        castClient.onPlaybackEnded(() => latest.current.session.onEnd()),
+        castClient.onPlaybackEnded(() => latestRef.current.session.onEnd()),
       ];
       client.current = castClient;
       void startCast(castClient);
     });
     const stateChanged = castSender.onCastStateChanged((state) => {
       const connected = state === 'connected';
-      latest.current.session.setCasting(connected);
+      latestRef.current.session.setCasting(connected);
       setIsCasting(connected);
     });
     const ending = castSender.onSessionEnding(() => {
       removeClientListeners();
-      const player = latest.current.session;
+      const player = latestRef.current.session;
       player.videoView.current?.seek(player.getCurrentTime());
       client.current = null;
       player.setPausedQuietly(false);
@@ -101,7 +99,7 @@ export function useCasting(
       stateChanged.remove();
       ending.remove();
     };
-  }, [enabled, startCast]);
+  }, [enabled, latestRef, startCast]);
 
   // Leaving the player stops the video on the device too.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { percentEventsPassed } from './percentEvents';
 import type { EmbeddedPlayerHandle, VideoViewHandle } from '../../platform/videoPlayer';
 import { appActivity } from '../../platform/videoPlayer';
 import { trackAction } from '../../core/api/serverApi';
+import { useLatest } from '../../core/hooks/useLatest';
 import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
 import { playbackLocation } from '../spans/ViewSpan';
 import { ViewSpanRecorder } from '../spans/ViewSpanRecorder';
@@ -49,10 +50,7 @@ export function usePlayerSession({ params, goBack, onPlayed }: Options) {
     ended: false,
     sentPercentEvents: new Set<string>(),
   });
-  const latest = useRef({ goBack, onPlayed });
-  useEffect(() => {
-    latest.current = { goBack, onPlayed };
-  });
+  const latestRef = useLatest({ goBack, onPlayed });
   // The spans belong to the viewing the player was opened with; the app's one sender delivers
   // them, also after this screen has closed.
   const [recorder] = useState(() => {
@@ -110,9 +108,9 @@ export function usePlayerSession({ params, goBack, onPlayed }: Options) {
 
   const onPlay = useCallback(() => {
     setPausedState(false);
-    latest.current.onPlayed();
+    latestRef.current.onPlayed();
     track('video_player_play_selected', { videoid });
-  }, [setPausedState, track, videoid]);
+  }, [latestRef, setPausedState, track, videoid]);
 
   const onPause = useCallback(() => {
     setPausedState(true);
@@ -152,8 +150,8 @@ export function usePlayerSession({ params, goBack, onPlayed }: Options) {
     storeCurrentTime(0);
     track('video_play_complete', { language: state.current.language, videoid });
     sendSpans(true);
-    latest.current.goBack();
-  }, [sendSpans, storeCurrentTime, track, videoid]);
+    latestRef.current.goBack();
+  }, [latestRef, sendSpans, storeCurrentTime, track, videoid]);
 
   /** While casting, progress comes from the device and spans carry its location. */
   const setCasting = useCallback((casting: boolean) => {
