@@ -8,6 +8,7 @@ import { useConversation } from './useConversation';
 const conversationid = '64f1a2b3c4d5e6f7080b0001';
 const priyaid = '64f1a2b3c4d5e6f708090a03';
 const demoid = '64f1a2b3c4d5e6f708090a01';
+const ingridid = '64f1a2b3c4d5e6f708090a04';
 
 function focusAndBlur() {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
@@ -26,15 +27,10 @@ describe('useConversation', () => {
   beforeEach(() => standIn.signIn());
   afterEach(() => jest.useRealTimers());
 
-  function show() {
+  function show(objectid = conversationid, otherUserid = priyaid) {
     const navigation = focusAndBlur();
     const view = renderHook(() =>
-      useConversation({
-        objectid: conversationid,
-        otherUserid: priyaid,
-        userid: demoid,
-        navigation,
-      }),
+      useConversation({ objectid, otherUserid, userid: demoid, navigation }),
     );
     return { navigation, ...view };
   }
@@ -58,6 +54,25 @@ describe('useConversation', () => {
     await waitFor(() => expect(standIn.requests('get_object_details')).toHaveLength(2));
     await act(async () => jest.advanceTimersByTime(5000));
     await waitFor(() => expect(standIn.requests('get_messages')).toHaveLength(2));
+  });
+
+  it('polls a new conversation only once its first send has created it', async () => {
+    jest.useFakeTimers();
+    const { navigation, result } = show('', ingridid);
+    await act(async () => navigation.focus());
+    expect(result.current.hasData).toBe(true);
+    await act(async () => jest.advanceTimersByTime(5000 * 2));
+    expect(standIn.requests('get_messages')).toEqual([]);
+
+    await act(() =>
+      result.current.send([{ _id: 'local', text: 'Hello Ingrid', user: { _id: demoid } }]),
+    );
+    const created = result.current.conversationid();
+    expect(created).toEqual(expect.any(String));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(standIn.requests('get_messages')).toEqual([
+      expect.objectContaining({ conversationid: created, limit: 100, skip: 0 }),
+    ]);
   });
 
   describe('earlier messages', () => {
