@@ -16,7 +16,6 @@ import { genericErrorMessage, genericErrorTitle } from '../core/hooks/useScreenL
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Spacing } from '../core/tables';
 import { CardGrid } from '../ui/cardGrid/CardGrid';
-import type { CardGridNavigation } from '../ui/cardGrid/cardProps';
 import { HeaderIcon } from '../ui/HeaderIcon';
 import { SectionHeaderRow } from '../ui/SectionHeaderRow';
 import { SectionWithDivider } from '../ui/SectionWithDivider';
@@ -52,7 +51,7 @@ interface FeedReply {
 
 export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
   const { getLoggedInUserid, loggedInUserChanged } = useAppContext();
-  const cardNavigation = navigation as unknown as CardGridNavigation;
+  const cardNavigation = navigation;
   // A reload that brings what is shown keeps its objects, so no card or picture is drawn anew.
   const [home, setHome] = useKeptState<LoggedInHomeRecord>({});
   const [hasData, setHasData] = useState(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppContext } from '../../core/AppContext';
 import { saveWorkoutToHealth, type HealthVideoFields } from '../../core/health';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { scrollToComponent } from '../../core/utils';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { AddPhotos, type AddPhotosHandle } from '../../ui/camera/AddPhotos';
 import { HeaderAction } from '../../ui/HeaderAction';
 import { ModalHeader } from '../../ui/ModalHeader';
@@ -25,7 +25,7 @@ export interface FeatConfirmationModalProps {
   video: FeatVideoRecord;
   onClose: () => void;
   onFeatSuccess?: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 function doNothing() {}
