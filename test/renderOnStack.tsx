@@ -34,6 +34,9 @@ const landings = [
   'CardGrid',
   'Profile',
   'UserProfile',
+  'Video',
+  'Series',
+  'Wod',
 ];
 
 /** Renders `draw` on the first screen of a stack whose other routes show their parameters. */
