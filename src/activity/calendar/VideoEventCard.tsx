@@ -53,8 +53,8 @@ export function VideoEventCard({
   const expertName = video.expert_name ?? '';
 
   const openVideo = (headerTitle: string | undefined) => {
-    if (video.id)
-      navigation.navigate('Video', { objectid: video.id, headerTitle: headerTitle ?? '' });
+    if (!video.id) return;
+    navigation.navigate('Video', { objectid: video.id, headerTitle: headerTitle ?? '' });
   };
 
   const actions: Record<EventCardAction, () => void> = {
