@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { renderInAppContext } from './renderInAppContext';
+import type { AppNavigation } from '../src/core/navigation/appNavigation';
+import type { MobileScreenProps } from '../src/core/navigation/routes';
 import { stackScreenOptions } from '../src/app/navigation/stackScreenOptions';
 import { VellinoText } from '../src/ui/VellinoText';
 
@@ -35,14 +34,17 @@ const landings = [
   'CardGrid',
   'Profile',
   'UserProfile',
+  'Video',
+  'Series',
+  'Wod',
 ];
 
 /** Renders `draw` on the first screen of a stack whose other routes show their parameters. */
 export function renderWithNavigation(
-  draw: (navigation: NativeStackNavigationProp<ParamListBase>) => ReactElement,
+  draw: (navigation: AppNavigation) => ReactElement,
   first: { name: string; component?: ComponentType<never>; params?: object } = { name: 'Cards' },
 ) {
-  function Drawn({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  function Drawn({ navigation }: MobileScreenProps) {
     return draw(navigation);
   }
   return renderInAppContext(

@@ -30,7 +30,9 @@ export function ChallengeInfoCard({
         extraStyles={style}
         onChallengeJoined={() => {
           markJoined(groupChallenge);
-          navigation.navigate('GroupChallenge', { objectid: groupChallenge.id });
+          if (groupChallenge.id) {
+            navigation.navigate('GroupChallenge', { objectid: groupChallenge.id });
+          }
         }}
       />
     );

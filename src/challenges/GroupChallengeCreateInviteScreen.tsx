@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { inviteToChallenge, type Invitee } from './invitations';
 import { InviteButton, inviteButtonProps, inviteRowStyles } from './InviteButton';
-import type { ChallengeNavigation } from './navigation';
 import { UserRowCard } from '../community';
 import { request } from '../core/api/serverApi';
 import { useAppContext } from '../core/AppContext';
@@ -81,7 +80,6 @@ export function GroupChallengeCreateInviteScreen({
 
   // One invitation at a time: a second press while one is out is ignored.
   const invite = useSubmit((invitee: Invitee) => inviteToChallenge(groupChallengeid, invitee));
-  const cardNavigation = navigation as unknown as ChallengeNavigation;
   const userid = getLoggedInUserid();
   const shownUsers = (searchUsers ?? []).filter((user) => user.id !== userid);
 
@@ -124,7 +122,7 @@ export function GroupChallengeCreateInviteScreen({
           renderItem={({ item }) => (
             <UserRowCard
               user={item}
-              navigation={cardNavigation}
+              navigation={navigation}
               showSubtext={false}
               userAvatarDiameter={sizes.XS}
               customButtonProps={inviteButtonProps(() => void invite.submit({ user: item }))}

@@ -75,8 +75,9 @@ export function GroupChallengeJoinCard({
     setHasJoined(next.user_has_joined === true),
   );
   const join = useSubmit(async () => {
+    if (!challenge.id) return;
     try {
-      await joinGroupChallenge(challenge.id ?? '');
+      await joinGroupChallenge(challenge.id);
     } catch (error) {
       console.log('error joining group challenge', challenge.id, error);
       alertJoinFailure(error, challenge);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { leaderboardStyles, nobodyJoinedText } from './LeaderboardModal';
 import { leaderboardEntryKey, leaderboardEntryRow } from './LeaderboardRow';
-import type { ChallengeNavigation } from './navigation';
 import { countOf, listOf, type LeaderboardEntry } from './records';
 import { ProgressThermometer } from './ProgressThermometer';
 import { request } from '../core/api/serverApi';
@@ -76,9 +75,7 @@ export function GroupChallengeProgressScreen({
         data={leaderboard}
         ListHeaderComponent={thermometer}
         keyExtractor={leaderboardEntryKey}
-        renderItem={({ item }) =>
-          leaderboardEntryRow(item, navigation as unknown as ChallengeNavigation)
-        }
+        renderItem={({ item }) => leaderboardEntryRow(item, navigation)}
         contentContainerStyle={styles.list}
         refreshing={isBusy}
         onRefresh={load}

@@ -130,7 +130,7 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
   const [shouldShowSelfReportModal, setShouldShowSelfReportModal] = useState(false);
   const [shouldShowWelcomeModal, setShouldShowWelcomeModal] = useState(false);
   const terms = useTermsText(false);
-  const cardNavigation = navigation as unknown as ChallengeNavigation;
+  const cardNavigation = navigation;
 
   const load = useScreenLoad<LoadedChallenge>(
     async () => {
@@ -505,6 +505,7 @@ function ChallengeBlocks({
           <SectionHeaderRow
             text="Activity"
             onPress={() => {
+              if (!challenge.feedid) return;
               void trackAction('group_challenge_activity_viewed', {
                 group_challengeid: objectid,
               });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getGroupChallengeInvitesInfo } from './invitations';
-import type { ChallengeNavigation } from './navigation';
 import { listOf } from './records';
 import { UserRowCard } from '../community';
 import { useScreenLoad } from '../core/hooks/useScreenLoad';
@@ -40,7 +39,6 @@ export function GroupChallengeSentInvitesScreen({
     },
   );
   const sections = load.data ?? [];
-  const cardNavigation = navigation as unknown as ChallengeNavigation;
 
   return (
     <View style={styles.screen}>
@@ -62,7 +60,7 @@ export function GroupChallengeSentInvitesScreen({
             <View style={styles.user}>
               <UserRowCard
                 user={item}
-                navigation={cardNavigation}
+                navigation={navigation}
                 showButton={false}
                 showSubtext={false}
                 userAvatarDiameter={sizes.XS}

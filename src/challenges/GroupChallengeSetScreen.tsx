@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CompactGroupChallengeCard } from './CompactGroupChallengeCard';
 import { GroupChallengeJoinCard } from './GroupChallengeJoinCard';
-import type { ChallengeNavigation } from './navigation';
 import { listOf, nonEmptyMarkup, type GroupChallengeSetRecord } from './records';
 import { compactCardThreshold, matchesNameFilter, setCardWidth } from './setCardLayout';
 import { TextModal } from './TextModal';
@@ -55,7 +54,6 @@ export function GroupChallengeSetScreen({
   const isCompact = challenges.length >= compactCardThreshold;
   const description = nonEmptyMarkup(set?.interstitial_description_markup);
   const cardStyle = [styles.card, { width: setCardWidth(layoutWidth) }];
-  const cardNavigation = navigation as unknown as ChallengeNavigation;
 
   return (
     <View
@@ -75,7 +73,7 @@ export function GroupChallengeSetScreen({
                 <VellinoText style={styles.title}>{set.interstitial_title ?? ''}</VellinoText>
                 {description ? (
                   <View style={styles.description}>
-                    <MarkupText textObj={description} navigation={cardNavigation} />
+                    <MarkupText textObj={description} navigation={navigation} />
                   </View>
                 ) : null}
               </View>
@@ -100,19 +98,20 @@ export function GroupChallengeSetScreen({
                   <CompactGroupChallengeCard
                     key={key}
                     groupChallenge={challenge}
-                    navigation={cardNavigation}
+                    navigation={navigation}
                     style={cardStyle}
                   />
                 ) : (
                   <GroupChallengeJoinCard
                     key={key}
                     groupChallenge={challenge}
-                    navigation={cardNavigation}
+                    navigation={navigation}
                     extraStyles={cardStyle}
                     onChallengeJoined={() =>
+                      challenge.id &&
                       navigation.replace('GroupChallenge', {
                         headerTitle: challenge.name,
-                        objectid: challenge.id ?? '',
+                        objectid: challenge.id,
                       })
                     }
                   />

@@ -5,7 +5,6 @@ import { ExpandableMarkup } from './ExpandableMarkup';
 import { IncentiveDetailsModal } from './IncentiveDetailsModal';
 import { IncentiveLevelsProgress } from './IncentiveLevelsProgress';
 import type { UserGroupIncentiveRecord } from './incentiveRecords';
-import type { ChallengeNavigation } from './navigation';
 import { countOf, hasStarted, listOf, nonEmptyMarkup } from './records';
 import { PostCard } from '../community';
 import { getUserGroupIncentiveDetails, request, trackAction } from '../core/api/serverApi';
@@ -104,7 +103,6 @@ export function UserGroupIncentiveScreen({
   }, [navigation, hasMenu]);
 
   const incentive = load.data;
-  const cardNavigation = navigation as unknown as ChallengeNavigation;
   const sizeKey = pictureSizeKey();
   const prize = incentive?.prize_picture_urls?.[sizeKey];
   const logo = incentive?.voucher_campaign_picture_urls?.[sizeKey];
@@ -153,7 +151,7 @@ export function UserGroupIncentiveScreen({
                   <View style={styles.description}>
                     <ExpandableMarkup
                       textObj={description}
-                      navigation={cardNavigation}
+                      navigation={navigation}
                       collapsed={collapsed}
                       onToggle={() => setCollapsed((value) => !value)}
                     />
@@ -178,7 +176,7 @@ export function UserGroupIncentiveScreen({
                 />
               ) : null}
               {incentive.first_post ? (
-                <PostCard post={incentive.first_post} navigation={cardNavigation} isPreview />
+                <PostCard post={incentive.first_post} navigation={navigation} isPreview />
               ) : null}
             </View>
           </>

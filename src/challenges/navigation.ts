@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation } from '../core/navigation/appNavigation';
 
 /** What the challenge cards and dialogs need of a screen's navigation. */
-export type ChallengeNavigation = NativeStackNavigationProp<ParamListBase>;
+export type ChallengeNavigation = AppNavigation;

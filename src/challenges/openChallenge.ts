@@ -7,6 +7,7 @@ export function openGroupChallenge(
   navigation: ChallengeNavigation,
   challenge: GroupChallengeRecord,
 ): void {
+  if (!challenge.id) return;
   void trackAction('group_challenge_selected', { group_challengeid: challenge.id });
   navigation.navigate('GroupChallenge', { objectid: challenge.id, headerTitle: challenge.name });
 }
@@ -16,6 +17,7 @@ export function openGroupChallengeSet(
   navigation: ChallengeNavigation,
   set: GroupChallengeSetRecord,
 ): void {
+  if (!set.id) return;
   void trackAction('group_challenge_set_selected', { group_challenge_setid: set.id });
   navigation.navigate('GroupChallengeSet', {
     objectid: set.id,

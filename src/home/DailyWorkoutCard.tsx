@@ -22,7 +22,7 @@ export function DailyWorkoutCard({ navigation, wodInfo }: DailyWorkoutCardProps)
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="daily workout image"
-        onPress={() => navigation.navigate('Wod', { objectid: wodInfo.id })}
+        onPress={() => wodInfo.id && navigation.navigate('Wod', { objectid: wodInfo.id })}
       >
         <Image
           testID="daily-workout-picture"

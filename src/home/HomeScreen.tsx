@@ -11,7 +11,6 @@ import { dayjs } from '../core/dates';
 import { getHealthStoreManager } from '../core/health/healthStoreManager';
 import { useMountedRef } from '../core/hooks/useMountedRef';
 import type { MobileScreenProps } from '../core/navigation/routes';
-import type { CardGridNavigation } from '../ui/cardGrid/cardProps';
 import { HeaderIcon } from '../ui/HeaderIcon';
 import { SectionHeaderRow } from '../ui/SectionHeaderRow';
 import { SectionWithDivider } from '../ui/SectionWithDivider';
@@ -37,7 +36,7 @@ const wideWindow = startWindowWidth >= 600;
 
 export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
   const { getLoggedInUserid, loggedInUserChanged } = useAppContext();
-  const cardNavigation = navigation as unknown as CardGridNavigation;
+  const cardNavigation = navigation;
   const {
     home,
     hasData,

@@ -5,7 +5,6 @@ import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
 import { webViewFake } from '../platform/webView/fake';
 import type { MobileScreenProps } from '../core/navigation/routes';
-import type { CardGridNavigation } from '../ui/cardGrid/cardProps';
 import type { PromoRecord } from './homeRecords';
 import { PromoCard } from './PromoCard';
 import { probeText, renderHomeStack } from './renderHomeStack';
@@ -14,7 +13,7 @@ const stackid = '64f1a2b3c4d5e6f70809e201';
 
 function showPromo(promo: PromoRecord) {
   const Screen = ({ navigation }: MobileScreenProps) => (
-    <PromoCard promo={promo} navigation={navigation as unknown as CardGridNavigation} />
+    <PromoCard promo={promo} navigation={navigation} />
   );
   renderHomeStack({
     initialRoute: 'Browse',

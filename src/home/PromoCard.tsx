@@ -25,7 +25,7 @@ export function PromoCard({ promo, navigation, extraStyles }: PromoCardProps) {
   const [isStackPageOpen, setIsStackPageOpen] = useState(false);
 
   const onPress = () => {
-    if (!navigation) return;
+    if (!navigation || !promo.id) return;
     void trackAction('promo_selected', { objectid: promo.id });
     const screenName = promo.screen_name ?? '';
     const params = { objectid: promo.id, headerTitle: promo.screen_title };

@@ -40,7 +40,7 @@ export function TopicCard({ topic, navigation, extraStyles, extraTopStyles }: To
 
   const picture = shown.picture_urls?.l;
   const onPress = () => {
-    if (!navigation) return;
+    if (!navigation || !shown.id) return;
     void trackAction('topic_card_selected', { topicid: shown.id, topic_name: shown.name });
     navigation.push('Topic', { headerTitle: shown.name, objectid: shown.id });
   };

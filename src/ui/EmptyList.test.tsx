@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { alertFake } from '../platform/alert/fake';
+import type { AppNavigation } from '../core/navigation/appNavigation';
 import { AppContext } from '../core/AppContext';
 import type { AppContextValue } from '../core/AppContext';
 import { CatalogueIds } from '../core/tables';
@@ -24,7 +25,7 @@ type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
 let shown: { type: EmptyListType; customDescription?: string };
 
-function EmptyScreen({ navigation }: ScreenProps) {
+function EmptyScreen({ navigation }: { navigation: AppNavigation }) {
   const [redraws, setRedraws] = useState(0);
   return (
     <>

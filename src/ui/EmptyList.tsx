@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -7,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { platformAlert } from '../platform/alert';
 import { useAppContext } from '../core/AppContext';
 import { CatalogueIds, Colors, FontSizes, Spacing } from '../core/tables';
+import type { AppNavigation } from '../core/navigation/appNavigation';
 import { VellinoText } from './VellinoText';
 
 export type EmptyListType =
@@ -18,7 +17,7 @@ export type EmptyListType =
   | 'programs'
   | 'scheduled';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 interface Panel {
   picture: ImageSourcePropType;

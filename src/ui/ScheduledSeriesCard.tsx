@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { Focusable } from '../platform/focus';
 import { trackAction } from '../core/api/serverApi';
 import { isTV } from '../core/platformHelper';
 import { Colors, FontSizes, Spacing } from '../core/tables';
+import type { AppNavigation } from '../core/navigation/appNavigation';
 import { cardBodyStyle } from './cardGrid/cardProps';
 import type { CardExtraStyles } from './cardGrid/cardProps';
 import { paceMessage } from './paceMessages';
@@ -16,7 +15,7 @@ import { VellinoText } from './VellinoText';
 
 export interface ScheduledSeriesCardProps {
   scheduledSeries: ScheduledSeriesRecord;
-  navigation?: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation?: Pick<AppNavigation, 'push'>;
   autofocus?: boolean;
   extraStyles?: CardExtraStyles;
 }
@@ -75,7 +74,7 @@ export function ScheduledSeriesCard({
   const thumbnailUrl = series.thumbnail_urls?.card;
 
   const open = () => {
-    if (!navigation) return;
+    if (!navigation || !series.id) return;
     void trackAction('scheduled_series_card_selected', {
       seriesid: series.id,
       series_title: series.title,

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
+import type { AppNavigation } from '../core/navigation/appNavigation';
 import type { BasicUserRecord } from './records';
 
-export type ProfileNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'navigate'>;
+export type ProfileNavigation = Pick<AppNavigation, 'push' | 'navigate'>;
 
 /**
  * Opens a user's profile: the expert page for an expert, the profile tab for the signed-in
@@ -14,10 +12,11 @@ export function openUserProfile(
   user: BasicUserRecord,
   loggedInUserid: string | null,
 ): void {
+  if (!user.id) return;
   const params = { objectid: user.id, headerTitle: user.username };
   if (user.is_expert) {
     navigation.push('ExpertProfile', params);
-  } else if (user.id !== undefined && user.id === loggedInUserid) {
+  } else if (user.id === loggedInUserid) {
     navigation.navigate('MyProfileStack', { screen: 'MyProfile', params });
   } else {
     navigation.push('UserProfile', params);

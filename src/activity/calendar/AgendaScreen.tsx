@@ -5,7 +5,6 @@ import { getCalendarMonthEvents, trackAction } from '../../core/api/serverApi';
 import { dayjs } from '../../core/dates';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { Colors, FontSizes } from '../../core/tables';
-import type { CardGridNavigation } from '../../ui/cardGrid/cardProps';
 import { EmptyList } from '../../ui/EmptyList';
 import { VellinoText } from '../../ui/VellinoText';
 import { showsDayDivider } from './agendaDividers';
@@ -17,7 +16,6 @@ import { useCalendarEvents } from './useCalendarEvents';
 
 /** The agenda tab: a month of events with a heading above each day's first. */
 export function AgendaScreen({ navigation }: MobileScreenProps<'Agenda'>) {
-  const gridNavigation = navigation as unknown as CardGridNavigation;
   const [window] = useState(() => twoMonthsEachWay(new Date()));
   const [dateInMonthToShow, setDateInMonthToShow] = useState(() => new Date());
   const shown = useRef(dateInMonthToShow);
@@ -53,9 +51,9 @@ export function AgendaScreen({ navigation }: MobileScreenProps<'Agenda'>) {
       </View>
       <CalendarEventsGrid
         events={events}
-        navigation={gridNavigation}
+        navigation={navigation}
         showDivider={(index) => showsDayDivider(events.data, index)}
-        ListEmptyComponent={() => <EmptyList type="agenda" navigation={gridNavigation} />}
+        ListEmptyComponent={() => <EmptyList type="agenda" navigation={navigation} />}
       />
     </View>
   );

@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 
 import { getCalendarDayEvents } from '../../core/api/serverApi';
 import type { MobileScreenProps } from '../../core/navigation/routes';
-import type { CardGridNavigation } from '../../ui/cardGrid/cardProps';
 import { CalendarEventsGrid } from './CalendarEventsGrid';
 import type { CalendarEventRecord } from './eventRecords';
 import { useCalendarEvents } from './useCalendarEvents';
@@ -17,7 +16,6 @@ export function CalendarDayDetailsScreen({
   navigation,
   route,
 }: MobileScreenProps<'CalendarDayDetails'>) {
-  const gridNavigation = navigation as unknown as CardGridNavigation;
   const [dateInDay] = useState(() => dayOf(route.params?.date));
   const headerTitle = route.params?.headerTitle;
   useLayoutEffect(() => {
@@ -34,7 +32,7 @@ export function CalendarDayDetailsScreen({
   return (
     <CalendarEventsGrid
       events={events}
-      navigation={gridNavigation}
+      navigation={navigation}
       emptyMessage="No events for this date."
     />
   );

@@ -52,8 +52,10 @@ export function VideoEventCard({
   const eventid = event.eventid ?? '';
   const expertName = video.expert_name ?? '';
 
-  const openVideo = (headerTitle: string | undefined) =>
-    navigation.navigate('Video', { objectid: video.id ?? '', headerTitle: headerTitle ?? '' });
+  const openVideo = (headerTitle: string | undefined) => {
+    if (!video.id) return;
+    navigation.navigate('Video', { objectid: video.id, headerTitle: headerTitle ?? '' });
+  };
 
   const actions: Record<EventCardAction, () => void> = {
     editReminder: () => {

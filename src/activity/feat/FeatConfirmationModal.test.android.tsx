@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeatConfirmationModal } from './FeatConfirmationModal';
@@ -7,6 +6,7 @@ import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { healthStoreFake } from '../../platform/healthStore/fake';
 import { CatalogueIds } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 
 describe('FeatConfirmationModal on Android', () => {
   const standIn = standInServerForEachTest();
@@ -21,7 +21,7 @@ describe('FeatConfirmationModal on Android', () => {
           top_topicid: CatalogueIds.yogaTopicid,
         }}
         onClose={() => {}}
-        navigation={{} as NavigationProp<ParamListBase>}
+        navigation={{} as AppNavigation}
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));

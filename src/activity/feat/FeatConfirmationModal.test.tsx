@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeatConfirmationModal, type FeatVideoRecord } from './FeatConfirmationModal';
@@ -10,6 +9,7 @@ import { alertFake } from '../../platform/alert/fake';
 import { healthStoreFake } from '../../platform/healthStore/fake';
 import { libraryPhoto, photoLibraryFake } from '../../platform/photoLibrary/fake';
 import { CatalogueIds } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 
 const boxBreathing: FeatVideoRecord = {
   id: '64f1a2b3c4d5e6f708092004',
@@ -34,7 +34,7 @@ describe('FeatConfirmationModal', () => {
         video={video}
         onClose={onClose}
         onFeatSuccess={onFeatSuccess}
-        navigation={{} as NavigationProp<ParamListBase>}
+        navigation={{} as AppNavigation}
       />,
     );
   const typeComment = (text: string) =>

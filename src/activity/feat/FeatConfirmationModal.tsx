@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { saveWorkoutToHealth, type HealthVideoFields } from '../../core/health';
 import { useLatest } from '../../core/hooks/useLatest';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { scrollToComponent } from '../../core/utils';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { AddPhotos, type AddPhotosHandle } from '../../ui/camera/AddPhotos';
 import { HeaderAction } from '../../ui/HeaderAction';
 import { ModalHeader } from '../../ui/ModalHeader';
@@ -26,7 +26,7 @@ export interface FeatConfirmationModalProps {
   video: FeatVideoRecord;
   onClose: () => void;
   onFeatSuccess?: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 function doNothing() {}

@@ -14,7 +14,7 @@ import { displayDate } from './displayDate';
 import { PostFooter } from './PostFooter';
 import type { CommunityNavigation } from './postNavigation';
 import { PostTypeContent } from './PostTypeContent';
-import { goToRouteOf, type FeedRecord, type PostRecord } from './records';
+import { goToRouteOf, type FeedOwnerRoute, type FeedRecord, type PostRecord } from './records';
 
 export interface DetailedPostProps {
   detailedPost: PostRecord;
@@ -30,9 +30,10 @@ const homeTabOnlyRoutes = new Set(['GroupChallenge']);
 function openFeedOwner(
   navigation: CommunityNavigation,
   root: RootNavigation | undefined,
-  routeName: string,
+  routeName: FeedOwnerRoute,
   objectid?: string,
 ) {
+  if (!objectid) return;
   const params = { objectid };
   if (homeTabOnlyRoutes.has(routeName)) {
     if (root) pushOnFocusedOrHomeStack(root, routeName, params);

@@ -13,7 +13,6 @@ import { VellinoText } from '../../ui/VellinoText';
 import { CreatePostBar } from './CreatePostBar';
 import { feedPageSize, loadMember, pinnedPosts, rankedPage } from './feedRequests';
 import { PostCard } from './PostCard';
-import type { CommunityNavigation } from './postNavigation';
 import type { PostRecord } from './records';
 
 interface FeedData {
@@ -121,7 +120,6 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
   // The bar mounts with the list, so before the first data it has nothing to wait for.
   const barLoading = data !== undefined && showCreatePost && !childHasData && !childFailed;
   const refreshing = isBusy || barLoading;
-  const cardNavigation = navigation as unknown as CommunityNavigation;
 
   if (!data) {
     return (
@@ -147,7 +145,7 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
           showCreatePost ? (
             <CreatePostBar
               feedid={feedid}
-              navigation={cardNavigation}
+              navigation={navigation}
               retryKey={barRetry}
               onLoadData={() => setChildHasData(true)}
               onLoadFailed={() => setChildFailed(true)}
@@ -166,7 +164,7 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
           <PostCard
             post={item}
             loggedInUser={data.loggedInUser}
-            navigation={cardNavigation}
+            navigation={navigation}
             showWhiteBackground
           />
         )}

@@ -15,7 +15,6 @@ import { CommentInputBar } from './CommentInputBar';
 import { CommentRow } from './CommentRow';
 import { DetailedPost } from './DetailedPost';
 import { loadMember } from './feedRequests';
-import type { CommunityNavigation } from './postNavigation';
 import type { CommentRecord, FeedRecord, PostRecord } from './records';
 
 const postFields = [
@@ -91,7 +90,6 @@ export function PostScreen({ navigation, route }: MobileScreenProps<'Post'>) {
     if (postid) void reloadAfterChange();
   }, [postid, reloadAfterChange]);
 
-  const cardNavigation = navigation as unknown as CommunityNavigation;
   const data = post.data;
   if (!postid) return <View style={styles.screen} />;
   if (!data) {
@@ -116,17 +114,17 @@ export function PostScreen({ navigation, route }: MobileScreenProps<'Post'>) {
             detailedPost={data.detailedPost}
             feed={data.feed}
             loggedInUser={data.loggedInUser}
-            navigation={cardNavigation}
+            navigation={navigation}
             onCommentsPress={() => commentField.current?.focus()}
           />
         }
-        renderItem={({ item }) => <CommentRow comment={item} navigation={cardNavigation} />}
+        renderItem={({ item }) => <CommentRow comment={item} navigation={navigation} />}
       />
       {/* A comment goes to the post's thread: without its id there is no field. */}
       {thread?.id ? (
         <KeyboardAvoidingArea offset={80}>
           <CommentInputBar
-            navigation={cardNavigation}
+            navigation={navigation}
             setRef={(field) => {
               commentField.current = field;
             }}

@@ -37,7 +37,7 @@ function VideoThumbnailButton({
       activeOpacity={0.85}
       accessibilityRole="button"
       accessibilityLabel={`go to video ${video.title ?? ''}`}
-      onPress={() => navigation.navigate('Video', { objectid: video.id })}
+      onPress={() => video.id && navigation.navigate('Video', { objectid: video.id })}
       style={styles.thumbnailButton}
     >
       <RetryingImage

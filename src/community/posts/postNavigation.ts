@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
-export type CommunityNavigation = NativeStackNavigationProp<ParamListBase>;
+import type { AppNavigation } from '../../core/navigation/appNavigation';
+
+export type CommunityNavigation = AppNavigation;
 
 /** Brings back a `Post` screen of the stack when there is one (it loads the new id). */
 export function openPost(navigation: CommunityNavigation, postid: string | undefined): void {

@@ -114,8 +114,10 @@ export const ObjectTypeCodes = Object.freeze({
   groupChallenge: 19,
 });
 
+export type FeedOwnerRoute = 'Profile' | 'Video' | 'Collection' | 'Series' | 'GroupChallenge';
+
 /** The route that "Go to " opens for a feed's owner, by the feed's type; none for other types. */
-const goToRoutes: Record<number, string> = {
+const goToRoutes: Record<number, FeedOwnerRoute> = {
   [ObjectTypeCodes.memberOwn]: 'Profile',
   [ObjectTypeCodes.member]: 'Profile',
   [ObjectTypeCodes.memberOther]: 'Profile',
@@ -125,7 +127,7 @@ const goToRoutes: Record<number, string> = {
   [ObjectTypeCodes.groupChallenge]: 'GroupChallenge',
 };
 
-export function goToRouteOf(feedType: unknown): string | undefined {
+export function goToRouteOf(feedType: unknown): FeedOwnerRoute | undefined {
   return typeof feedType === 'number' && Object.hasOwn(goToRoutes, feedType)
     ? goToRoutes[feedType]
     : undefined;

@@ -84,7 +84,8 @@ export function ExpertFullBioScreen({ navigation, route }: MobileScreenProps<'Ex
                   key={topic.id ?? index}
                   style={styles.topic}
                   onPress={() =>
-                    navigation.push('Topic', { objectid: topic.id ?? '', headerTitle: topic.name })
+                    topic.id &&
+                    navigation.push('Topic', { objectid: topic.id, headerTitle: topic.name })
                   }
                 >
                   {`${topic.name ?? ''}${index < topics.length - 1 ? ',' : ''}`}

@@ -16,7 +16,6 @@ import { PopupMenu } from '../../ui/PopupMenu';
 import { SectionHeaderRow } from '../../ui/SectionHeaderRow';
 import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { VellinoText } from '../../ui/VellinoText';
-import type { CommunityNavigation } from '../posts/postNavigation';
 import { MemberBlock } from './MemberBlock';
 import { ProfileActivityRows } from './ProfileActivityRows';
 import { ProfileGoalsAndInspiration } from './ProfileGoalsAndInspiration';
@@ -95,7 +94,6 @@ export function MyProfileScreen({ navigation }: MobileScreenProps<'MyProfile'>) 
     void trackAction('settings_help_selected', {});
   };
 
-  const cardNavigation = navigation as unknown as CommunityNavigation;
   const [shouldShowSelfReportModal, setShouldShowSelfReportModal] = useState(false);
   return (
     <View style={styles.screen}>
@@ -106,13 +104,13 @@ export function MyProfileScreen({ navigation }: MobileScreenProps<'MyProfile'>) 
             <ProfileGoalsAndInspiration
               personalGoalsTextObj={user.markup_personal_goals}
               inspirationTextObj={user.markup_inspiration}
-              navigation={cardNavigation}
+              navigation={navigation}
             />
             <ProfileActivityRows
               activityCounts={user.activity_counts ?? {}}
               feedid={user.feedid}
               objectid={user.id}
-              navigation={cardNavigation}
+              navigation={navigation}
             />
             <SectionHeaderRow
               text="FAQs & Help"

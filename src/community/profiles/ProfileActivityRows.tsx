@@ -29,9 +29,10 @@ export function ProfileActivityRows({
         const list = definition.list;
         const open = () => {
           if (!list) {
-            navigation.push('Feed', { feedid, showCreatePost: false });
+            if (feedid) navigation.push('Feed', { feedid, showCreatePost: false });
             return;
           }
+          if (!objectid) return;
           void trackAction('profile_row_selected', {
             userid: objectid,
             user_name: username,

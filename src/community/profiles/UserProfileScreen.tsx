@@ -15,7 +15,6 @@ import { PopupMenu } from '../../ui/PopupMenu';
 import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { openConversationWith } from '../conversations/openConversation';
 import { confirmBlockChange } from '../users/confirmBlockChange';
-import type { CommunityNavigation } from '../posts/postNavigation';
 import { MemberBlock } from './MemberBlock';
 import { ProfileActivityRows } from './ProfileActivityRows';
 import { ProfileGoalsAndInspiration } from './ProfileGoalsAndInspiration';
@@ -103,7 +102,6 @@ export function UserProfileScreen({ navigation, route }: MobileScreenProps<'User
     });
   }, [canReceiveMessages, confirmBlock, hasBlocked, navigation, sendMessage, user]);
 
-  const cardNavigation = navigation as unknown as CommunityNavigation;
   return (
     <View style={styles.screen}>
       <VellinoScrollView
@@ -129,14 +127,14 @@ export function UserProfileScreen({ navigation, route }: MobileScreenProps<'User
             <ProfileGoalsAndInspiration
               personalGoalsTextObj={user.markup_personal_goals}
               inspirationTextObj={user.markup_inspiration}
-              navigation={cardNavigation}
+              navigation={navigation}
             />
             <ProfileActivityRows
               activityCounts={user.activity_counts ?? {}}
               feedid={user.feedid}
               objectid={user.id ?? objectid}
               username={user.username ?? ''}
-              navigation={cardNavigation}
+              navigation={navigation}
             />
           </>
         ) : null}

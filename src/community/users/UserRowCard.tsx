@@ -60,7 +60,7 @@ export function UserRowCard({
       overrideOnCardPressed();
       return;
     }
-    if (!navigation) return;
+    if (!navigation || !shown.id) return;
     const params = { objectid: shown.id, headerTitle: shown.username };
     if (shown.is_expert) {
       void trackAction('expert_card_selected', { userid: shown.id, expert_name: shown.username });

@@ -115,7 +115,8 @@ export type CalendarRouteParams = {
 };
 
 export type MyProfileRouteParams = {
-  MyProfile: undefined;
+  // A profile card or avatar of the member's own opens it with the member's id and name.
+  MyProfile: { objectid: string; headerTitle?: string } | undefined;
   Settings: undefined;
   EditProfile: undefined;
   LanguageSettings: undefined;

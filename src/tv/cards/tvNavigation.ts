@@ -1,4 +1,4 @@
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import type { TvAppNavigation } from '../../core/navigation/appNavigation';
 
 /** What cards and lists use of a television screen's navigation. */
-export type TvNavigation = Pick<TvScreenProps['navigation'], 'navigate'>;
+export type TvNavigation = Pick<TvAppNavigation, 'navigate'>;

@@ -35,7 +35,7 @@ export function openPromo(promo: PromoRecord, navigation: TvNavigation) {
     console.log('ignoring unknown promo type', screenName);
     return;
   }
-  navigation.navigate(routeByScreenName[screenName], { objectid: promo.id ?? '' });
+  if (promo.id) navigation.navigate(routeByScreenName[screenName], { objectid: promo.id });
 }
 
 /** A promotion banner across the screen. */

@@ -112,8 +112,9 @@ export function TvExpertProfileScreen({ navigation, route }: TvScreenProps<'Expe
   const taglines = listOf(expert.taglines).join(' - ');
 
   const onPlayBio = () =>
+    expert.bio_videoid &&
     navigation.navigate('VideoPlayer', {
-      videoid: expert.bio_videoid ?? '',
+      videoid: expert.bio_videoid,
       videoUrl: expert.bio_video_url ?? '',
       videoUrlMp4: expert.bio_video_url_mp4,
       viewingid: bioViewingid.current,

@@ -135,9 +135,10 @@ export function TvSeriesScreen({ navigation, route }: TvScreenProps<'Series'>) {
   const showLeave = !!joined || !!ownPreSchedule;
 
   const onPlayTrailer = () => {
+    if (!series.trailer_videoid) return;
     void trackAction('series_preview_video_selected', { seriesid: series.id, series_title: title });
     navigation.navigate('VideoPlayer', {
-      videoid: series.trailer_videoid ?? '',
+      videoid: series.trailer_videoid,
       videoUrl: series.trailer_video_url ?? '',
       videoUrlMp4: series.trailer_video_url_mp4,
       viewingid: viewingid.current,

@@ -6,7 +6,7 @@ import { toast } from '../../platform/toast';
 import { scheduledText } from '../../video';
 import { trackAction } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import type { TvNavigation } from '../cards/tvNavigation';
 import { TvMenuItem } from '../../ui/TvMenuItem';
 import { ScheduleVideoButton } from './ScheduleVideoButton';
 import { TvAddToCollectionButton } from './TvAddToCollectionButton';
@@ -22,7 +22,7 @@ const icons = {
 export interface TvVideoActionsProps {
   video: TvVideoRecord;
   onPlayPressed: () => void;
-  navigation: Pick<TvScreenProps['navigation'], 'navigate'>;
+  navigation: TvNavigation;
 }
 
 /** The column of the details screen; its marks follow the dialogs, not later reloads. */
@@ -75,8 +75,9 @@ export function TvVideoActions({ video, onPlayPressed, navigation }: TvVideoActi
               text="Full Program"
               icon={icons.program}
               onSelect={() => {
+                if (!series.id) return;
                 void trackAction('video_full_program_selected', { videoid });
-                navigation.navigate('Series', { objectid: series.id ?? '' });
+                navigation.navigate('Series', { objectid: series.id });
               }}
             />
           ) : null}
@@ -86,11 +87,12 @@ export function TvVideoActions({ video, onPlayPressed, navigation }: TvVideoActi
         text="Expert Profile"
         icon={icons.user}
         onSelect={() => {
+          if (!expert?.id) return;
           void trackAction('video_expert_profile_selected', {
             videoid,
-            expert: expert?.username,
+            expert: expert.username,
           });
-          navigation.navigate('ExpertProfile', { objectid: expert?.id ?? '' });
+          navigation.navigate('ExpertProfile', { objectid: expert.id });
         }}
       />
     </View>

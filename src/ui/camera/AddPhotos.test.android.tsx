@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, PermissionsAndroid, Platform } from 'react-native';
 import type { Permission, PermissionStatus } from 'react-native';
@@ -7,6 +6,7 @@ import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { AppContext } from '../../core/AppContext';
 import type { AppContextValue } from '../../core/AppContext';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { AddPhotos } from './AddPhotos';
 
 // The real Android permissions, over the system's answers.
@@ -44,7 +44,7 @@ async function openStrip() {
   const context = { getLoggedInUserid: () => userid } as Partial<AppContextValue>;
   render(
     <AppContext.Provider value={context as AppContextValue}>
-      <AddPhotos navigation={{} as NavigationProp<ParamListBase>} />
+      <AddPhotos navigation={{} as AppNavigation} />
     </AppContext.Provider>,
   );
   await press('add up to 5 photos. optional');

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -9,6 +8,7 @@ import { permissionsFake } from '../../platform/permissions/fake';
 import { libraryPhoto, photoLibraryFake } from '../../platform/photoLibrary/fake';
 import { AppContext } from '../../core/AppContext';
 import type { AppContextValue } from '../../core/AppContext';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { AddPhotos } from './AddPhotos';
 import type { AddPhotosHandle } from './AddPhotos';
 
@@ -24,7 +24,7 @@ function renderStrip(userid: string | null) {
   const context = { getLoggedInUserid: () => userid } as Partial<AppContextValue>;
   render(
     <AppContext.Provider value={context as AppContextValue}>
-      <AddPhotos ref={strip} navigation={{} as NavigationProp<ParamListBase>} />
+      <AddPhotos ref={strip} navigation={{} as AppNavigation} />
     </AppContext.Provider>,
   );
   return strip;

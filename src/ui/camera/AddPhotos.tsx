@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -8,6 +7,7 @@ import { devicePermissions } from '../../platform/permissions';
 import type { UploadedFileRecord } from '../../core/api/types';
 import { useAppContext } from '../../core/AppContext';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { PopupMenu } from '../PopupMenu';
 import { VellinoFlatList } from '../VellinoFlatList';
 import { VellinoText } from '../VellinoText';
@@ -29,7 +29,7 @@ export interface AddPhotosHandle {
 
 export interface AddPhotosProps {
   /** The owning form's navigation. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   ref?: Ref<AddPhotosHandle>;
 }
 

@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Button, RefreshControl } from 'react-native';
 
 import { AppContext } from '../../core/AppContext';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import type { AppContextValue } from '../../core/AppContext';
 import { VellinoText } from '../VellinoText';
 import { CardGrid, cardWidthFor } from './CardGrid';
@@ -27,7 +26,7 @@ const joined = (count: number) => ({
 
 const Stack = createNativeStackNavigator();
 
-function showInStack(screen: (props: NativeStackScreenProps<ParamListBase>) => ReactElement) {
+function showInStack(screen: (props: { navigation: AppNavigation }) => ReactElement) {
   render(
     <AppContext.Provider value={appContext}>
       <NavigationContainer>
@@ -151,7 +150,7 @@ describe('CardGrid cards', () => {
 
   it('are not drawn again when the owner redraws with the same records and equal card props', async () => {
     const topics = [{ name: 'Yoga' }, { name: 'Mind' }];
-    function Owner({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    function Owner({ navigation }: { navigation: AppNavigation }) {
       const [round, setRound] = useState(0);
       return (
         <>

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -11,6 +9,7 @@ import { alertFake } from '../../platform/alert/fake';
 import { AppContext } from '../../core/AppContext';
 import type { AppContextValue } from '../../core/AppContext';
 import { CardGrid } from './CardGrid';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import type { CardGridRouteParams } from '../../core/navigation/routes';
 import { CardGridScreen } from './CardGridScreen';
 
@@ -176,7 +175,7 @@ describe('CardGrid of a store that needs the signed-in member', () => {
   beforeEach(() => standIn.signIn());
 
   function showGrid(loadData: (refresh: boolean) => void) {
-    function GridScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    function GridScreen({ navigation }: { navigation: AppNavigation }) {
       return (
         <CardGrid
           storeName="recent_activity_feed"

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ViewStyle } from 'react-native';
 
-export type CardGridNavigation = NativeStackNavigationProp<ParamListBase>;
+import type { AppNavigation } from '../../core/navigation/appNavigation';
+
+export type CardGridNavigation = AppNavigation;
 
 /** The grid's margins and card width, plus the grid's measured width for cards that adapt. */
 export type CardExtraStyles = ViewStyle & { windowWidth?: number };

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { appLinks } from '../../platform/links';
 import { VellinoText } from '../VellinoText';
 import { parseMarkup } from './parseMarkup';
@@ -11,7 +10,7 @@ import type { MarkupPiece, MarkupTextObject } from './types';
 
 export interface MarkupTextProps {
   textObj: MarkupTextObject;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   numberOfLines?: number;
   /** Applied to every piece, links included, after their own look. */
   extraStyles?: StyleProp<TextStyle>;

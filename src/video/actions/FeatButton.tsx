@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { FeatConfirmationModal } from '../../activity';
 import { getUserDetails, trackAction } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { ActionIconButton } from './ActionIconButton';
 import { showInAppReview } from './ratingPrompt';
 
@@ -22,7 +21,7 @@ export interface FeatVideo {
 
 export interface FeatButtonProps {
   video: FeatVideo;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   buttonStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
 }

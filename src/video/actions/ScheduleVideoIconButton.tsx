@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { ScheduleVideoFutureEventsModal, ScheduleVideoPickerModal } from '../../activity';
 import { deepEqual } from '../../core/utils';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { ActionIconButton } from './ActionIconButton';
 import { useScheduleDialogs } from './useScheduleDialogs';
 
@@ -25,7 +24,7 @@ export interface ScheduleVideoIconButtonProps {
   shortCircuit?: boolean;
   onScheduleSuccess?: (date: Date) => void;
   onRemoveLastFutureEvent?: () => void;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   buttonStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
 }

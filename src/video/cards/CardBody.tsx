@@ -13,8 +13,9 @@ export interface CardTarget {
   /** The analytics event of the tap and its properties. */
   event: string;
   properties: Record<string, unknown>;
-  route: string;
-  params: Record<string, unknown>;
+  route: 'Video' | 'Series' | 'Collection';
+  /** The card's record id; without it the card opens nothing. */
+  params: { objectid: string | undefined; headerTitle?: string; name?: string };
   /** Push a new screen rather than navigate to the route. */
   push?: boolean;
 }
@@ -32,10 +33,12 @@ interface Props {
 /** The touchable body of a card: a tap records its event and opens its route; without navigation nothing. */
 export function CardBody({ navigation, target, label, style, extraStyles, children }: Props) {
   const open = () => {
-    if (!navigation) return;
+    const { objectid } = target.params;
+    if (!navigation || !objectid) return;
     void trackAction(target.event, target.properties);
-    if (target.push) navigation.push(target.route, target.params);
-    else navigation.navigate(target.route, target.params);
+    const params = { ...target.params, objectid };
+    if (target.push) navigation.push(target.route, params);
+    else navigation.navigate(target.route, params);
   };
   return (
     <PressableCard

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ScheduleVideoFutureEventsModal, ScheduleVideoPickerModal } from '../../activity';
 import { platformAlert } from '../../platform/alert';
 import { removeFromCollection, trackAction } from '../../core/api/serverApi';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { PopupMenuAnchor } from '../../ui/PopupMenuAnchor';
 import { useCopyWhenChanged } from '../../ui/useCopyWhenChanged';
 import { AddToCollectionModal } from '../actions/AddToCollectionModal';
@@ -14,7 +13,7 @@ import type { VideoRecord } from '../details/VideoRecord';
 
 export interface VideoCardContextMenuProps {
   video: VideoRecord;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   collectionid?: string;
   loadData?: (refresh: boolean) => void;
   onScheduleSuccess?: (date: Date) => void;

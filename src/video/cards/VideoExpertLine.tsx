@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { VellinoText } from '../../ui/VellinoText';
 import type { VideoRecord } from '../details/VideoRecord';
 
 interface Props {
   video: VideoRecord;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** The expert as a link, or the channel name in gray for a video without an expert. */
@@ -20,6 +19,7 @@ export function VideoExpertLine({ video, navigation }: Props) {
         accessibilityRole="link"
         style={styles.expert}
         onPress={() =>
+          video.expert_userid &&
           navigation?.navigate('ExpertProfile', {
             headerTitle: video.expert_name,
             objectid: video.expert_userid,

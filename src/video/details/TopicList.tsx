@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { VellinoText } from '../../ui/VellinoText';
 import { topicSeparator } from './videoLabels';
 import type { NamedRef } from './VideoRecord';
 
 export interface TopicListProps {
   topics: NamedRef[];
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<AppNavigation, 'push'>;
 }
 
 /** "Topics: " and each topic as a link, in one flowing text. */
@@ -24,7 +23,7 @@ export function TopicList({ topics, navigation }: TopicListProps) {
             accessibilityRole="link"
             style={styles.link}
             onPress={() =>
-              navigation.push('Topic', { headerTitle: topic.name, objectid: topic.id })
+              topic.id && navigation.push('Topic', { headerTitle: topic.name, objectid: topic.id })
             }
           >
             {topic.name ?? ''}

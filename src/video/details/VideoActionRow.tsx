@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
 import { loveVideo, trackAction } from '../../core/api/serverApi';
 import { Spacing } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { ActionIconButton } from '../actions/ActionIconButton';
 import { AddToCollectionButton } from '../actions/AddToCollectionButton';
 import { FeatButton } from '../actions/FeatButton';
@@ -18,7 +17,7 @@ const loveGray = require('../../../images/icons/love-gray.png');
 
 export interface VideoActionRowProps {
   video: VideoRecord & { id: string };
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** Love, schedule, collections and "I Did This"; the flags are the record's first ones. */

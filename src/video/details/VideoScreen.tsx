@@ -185,12 +185,15 @@ export function VideoScreen({ navigation, route }: MobileScreenProps<'Video'>) {
               accessibilityRole="button"
               numberOfLines={1}
               style={styles.expertName}
-              onPress={() =>
-                navigation.navigate('ExpertProfile', {
-                  objectid: video.expert_userid ?? expert.id ?? '',
-                  headerTitle: video.expert_name,
-                })
-              }
+              onPress={() => {
+                const objectid = video.expert_userid ?? expert.id;
+                if (objectid) {
+                  navigation.navigate('ExpertProfile', {
+                    objectid,
+                    headerTitle: video.expert_name,
+                  });
+                }
+              }}
             >
               {video.expert_name ?? expert.username ?? ''}
             </VellinoText>
@@ -221,7 +224,9 @@ export function VideoScreen({ navigation, route }: MobileScreenProps<'Video'>) {
           <LinkLine
             label="Program: "
             text={video.series.short_title}
-            onPress={() => navigation.navigate('Series', { objectid: video.series?.id ?? '' })}
+            onPress={() =>
+              video.series?.id && navigation.navigate('Series', { objectid: video.series.id })
+            }
           />
         ) : null}
         {video.next_video_in_series?.id ? (
@@ -229,7 +234,8 @@ export function VideoScreen({ navigation, route }: MobileScreenProps<'Video'>) {
             label="Next In Program: "
             text={video.next_video_in_series.short_title}
             onPress={() =>
-              navigation.push('Video', { objectid: video.next_video_in_series?.id ?? '' })
+              video.next_video_in_series?.id &&
+              navigation.push('Video', { objectid: video.next_video_in_series.id })
             }
           />
         ) : null}

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Spacing } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { RetryingImage } from '../../ui/RetryingImage';
 import { VellinoText } from '../../ui/VellinoText';
 import { durationText } from '../details/videoLabels';
@@ -12,7 +11,7 @@ export interface PlanItemRowProps {
   video?: PlanVideo;
   itemText?: string;
   isRestDay?: boolean;
-  navigation?: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation?: Pick<AppNavigation, 'push'>;
 }
 
 /** One video (or instruction) of a plan day or an agenda week; a published video opens. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { deviceCalendar } from '../../platform/deviceCalendar';
 import type { DeviceCalendarRecord } from '../../platform/deviceCalendar/types';
 import { getSeriesDetails, rescheduleSeries, scheduleSeries } from '../../core/api/serverApi';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { CheckBoxList } from '../../ui/CheckBoxList';
 import { HeaderAction } from '../../ui/HeaderAction';
 import { ModalHeader } from '../../ui/ModalHeader';
@@ -30,7 +29,7 @@ export interface ScheduleSeriesPickerModalProps {
   series: SeriesRecord;
   onClose: () => void;
   onScheduleSuccess: (close: () => void) => void;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 type CheckedCalendar = DeviceCalendarRecord & { isChecked: boolean };

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../core/dates';
 import { Colors } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { SectionHeaderRow } from '../../ui/SectionHeaderRow';
 import { VellinoText } from '../../ui/VellinoText';
 import { PlanItemRow } from './PlanItemRow';
@@ -16,7 +15,7 @@ const featIcon = require('../../../images/icon_feat_grey.png');
 export interface ScheduledSeriesAgendaProps {
   scheduledSeries: AgendaScheduledSeries;
   showFullAgenda?: boolean;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** A joined program's dated videos: the week of the next one, or every week. */

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing } from '../../core/tables';
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { SectionHeaderRow } from '../../ui/SectionHeaderRow';
 import { useCopyWhenChanged } from '../../ui/useCopyWhenChanged';
 import { VellinoText } from '../../ui/VellinoText';
@@ -15,7 +14,7 @@ import type { AgendaScheduledSeries, PlanItems } from './SeriesRecord';
 export interface SeriesPlanScheduleProps {
   planItems: PlanItems;
   scheduledSeries?: AgendaScheduledSeries;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** The plan by weeks and days; with a running schedule, the current week and day. */
