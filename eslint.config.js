@@ -23,13 +23,15 @@ if (strayEntries.length > 0) {
 }
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'];
-// Render harnesses on their way to test/; this list goes once they are there.
+// Render harnesses on their way to test/, held as tests until then; this list goes once they are
+// there.
 const harnessesInSrc = [
   'src/video/testNavigation.tsx',
   'src/home/renderHomeStack.tsx',
   'src/settings/renderSettingsStack.tsx',
   'src/signin/renderSigninStack.tsx',
 ];
+const harnessNames = harnessesInSrc.map((file) => path.basename(file, '.tsx'));
 const platformFakes = ['src/platform/**/fake.ts', 'src/platform/**/fake.tsx'];
 const testSupportFiles = [...testFiles, ...harnessesInSrc, ...platformFakes];
 
@@ -55,7 +57,8 @@ const nativeDoors = {
 };
 const testSupport = {
   regex:
-    '^(@testing-library/.*|@jest/.*|react-test-renderer|(\\.\\.?/)+(test|devserver)(/.*)?|.*/fake|.*/(testNavigation|renderHomeStack|renderSettingsStack|renderSigninStack))$',
+    '^(@testing-library/.*|@jest/.*|react-test-renderer|(\\.\\.?/)+(test|devserver)(/.*)?|.*/fake' +
+    `|.*/(${harnessNames.join('|')}))$`,
   message: 'Test support is imported only from tests.',
 };
 
@@ -115,6 +118,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, ...harnessesInSrc],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
     ignores: testSupportFiles,
     rules: {
@@ -122,7 +130,6 @@ module.exports = defineConfig([
         'error',
         { paths: [nativeDoors], patterns: [deviceLibraries, testSupport] },
       ],
-      'import/no-restricted-paths': ['error', { zones: floorZones }],
     },
   },
   {
