@@ -1,47 +1,67 @@
 // @ts-check
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Native and device libraries are reached only through src/platform/.
-const deviceLibraries = [
-  '@react-native-async-storage/async-storage',
-  'expo-application',
-  'expo-constants',
-  'expo-device',
-  'expo-localization',
-  'expo-camera',
-  'expo-media-library',
-  'expo-image-manipulator',
-  'expo-video',
-  'expo-keep-awake',
-  'expo-navigation-bar',
-  'react-native-webview',
-  'react-native-youtube-iframe',
-  'expo-notifications',
-  '@react-native-menu/menu',
-  '@react-native-picker/picker',
-  '@react-native-community/datetimepicker',
-  'react-native-svg',
-  'expo-store-review',
-  'expo-network',
-  'expo-calendar',
-  'expo-calendar/legacy',
-  'react-native-google-cast',
-];
+// Floors, ground up: each may import only from itself and the floors below it. Every folder of
+// src/ is one of them, so a new folder is never outside the rules.
+const lowerFloors = ['platform', 'core', 'ui'];
+const areas = ['signin', 'activity', 'video', 'community', 'challenges', 'home', 'settings', 'tv'];
+const frame = 'app';
+const srcFolders = [...lowerFloors, ...areas, frame];
 
-// Floors, ground up: each may import only from itself and the floors below it.
-const areas = [
-  'signin',
-  'activity',
-  'calendar',
-  'video',
-  'community',
-  'challenges',
-  'home',
-  'settings',
-  'tv',
+const strayEntries = fs
+  .readdirSync(path.join(__dirname, 'src'))
+  .filter((name) => !name.startsWith('.') && !srcFolders.includes(name));
+if (strayEntries.length > 0) {
+  throw new Error(
+    `src/${strayEntries[0]} is neither a floor nor a listed area: add it to eslint.config.js.`,
+  );
+}
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'];
+// Render harnesses on their way to test/, held as tests until then; this list goes once they are
+// there.
+const harnessesInSrc = [
+  'src/video/testNavigation.tsx',
+  'src/home/renderHomeStack.tsx',
+  'src/settings/renderSettingsStack.tsx',
+  'src/signin/renderSigninStack.tsx',
 ];
+const harnessNames = harnessesInSrc.map((file) => path.basename(file, '.tsx'));
+const platformFakes = ['src/platform/**/fake.ts', 'src/platform/**/fake.tsx'];
+const testSupportFiles = [...testFiles, ...harnessesInSrc, ...platformFakes];
+
+// Native and device libraries (and any sub-path of one) are reached only through src/platform/.
+const deviceLibraries = {
+  regex:
+    '^(expo|expo-[^/]+|@expo/[^/]+|@react-native-[^/]+/[^/]+|@react-native/[^/]+|react-native-(?!safe-area-context(/|$))[^/]+)(/.*)?$',
+  message: 'Use the adapter in src/platform/ instead.',
+};
+const nativeDoors = {
+  name: 'react-native',
+  importNames: [
+    'NativeModules',
+    'DeviceEventEmitter',
+    'Linking',
+    'Share',
+    'Alert',
+    'BackHandler',
+    'ToastAndroid',
+    'PermissionsAndroid',
+  ],
+  message: 'Use the adapter in src/platform/ instead.',
+};
+const testSupport = {
+  regex:
+    '^(@testing-library/.*|@jest/.*|react-test-renderer|(\\.\\.?/)+(test|devserver)(/.*)?|.*/fake' +
+    `|.*/(${harnessNames.join('|')}))$`,
+  message: 'Test support is imported only from tests.',
+};
+
 const areaPaths = areas.map((area) => `./src/${area}`);
 const floorZones = [
   {
@@ -95,26 +115,40 @@ module.exports = defineConfig([
     ],
   },
   {
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, ...harnessesInSrc],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testSupportFiles,
     rules: {
-      'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': [
         'error',
-        {
-          paths: deviceLibraries.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform/ instead.',
-          })),
-        },
+        { paths: [nativeDoors], patterns: [deviceLibraries, testSupport] },
       ],
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+    files: ['src/platform/**'],
+    ignores: testSupportFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testSupport] }] },
   },
   {
-    files: ['src/platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'app.config.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // A file of a folder that is not a floor (one the check above has not seen yet).
+    files: ['src/**'],
+    ignores: srcFolders.map((folder) => `src/${folder}/**`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message: `Floors: src/ holds only ${srcFolders.join(', ')}; add a new area to eslint.config.js.`,
+        },
+      ],
+    },
   },
 ]);

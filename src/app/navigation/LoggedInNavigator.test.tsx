@@ -3,7 +3,7 @@ import { Button, View } from 'react-native';
 
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from '../../core/navigation/routes';
-import { TabRootPlaceholderScreen } from './placeholders';
+import { MemberHomeProbe } from '../../../test/memberHomeProbe';
 import { mobileScreenIndex } from './screenIndex';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { VellinoText } from '../../ui/VellinoText';
@@ -54,7 +54,7 @@ let restoreIndex: (() => void)[] = [];
 beforeEach(() => {
   restoreIndex = [
     // The tabs, not the home's own sections, are under test here.
-    mobileScreenIndex.register('HomeScreen', TabRootPlaceholderScreen),
+    mobileScreenIndex.register('HomeScreen', MemberHomeProbe),
     mobileScreenIndex.register('CalendarScreen', CalendarProbe),
     mobileScreenIndex.register('VideoScreen', VideoProbe),
     mobileScreenIndex.register('VideoPlayerScreen', PlayerProbe),
@@ -183,6 +183,17 @@ describe('routes whose screens are not built', () => {
     await act(async () => {});
     expect(screen.getByText('calendar page')).toBeOnTheScreen();
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('leave a page of tabs out, with nothing standing in for it', async () => {
+    restoreIndex.push(mobileScreenIndex.register('CalendarScreen', undefined));
+    renderNavigator();
+    await screen.findByText('Maya Lindqvist');
+    pressTab('Calendar');
+    expect(await screen.findByRole('tab', { name: 'Agenda' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Calendar' })).not.toBeOnTheScreen();
+    // No page stands in with the member's name.
+    expect(screen.queryAllByText('Maya Lindqvist')).toHaveLength(0);
   });
 });
 

@@ -6,7 +6,7 @@ import { contextFailingAtLaunchFlag, testAppContext } from '../../../test/testAp
 import { alertFake } from '../../platform/alert/fake';
 import { linksFake } from '../../platform/links/fake';
 import { App } from '../App';
-import { TabRootPlaceholderScreen } from './placeholders';
+import { MemberHomeProbe } from '../../../test/memberHomeProbe';
 import { mobileScreenIndex } from './screenIndex';
 import type { AppContextValue } from '../../core/AppContext';
 import { standInServerForEachTest, type OverrideHandler } from '../../../test/standInServer';
@@ -25,7 +25,7 @@ beforeEach(() => standIn.override('try_log_in_tarnholt_user', acceptCompanyLink)
 // The home shows the member's name, so a test reads that the signed-in home is in front.
 let restoreHome: () => void;
 beforeEach(() => {
-  restoreHome = mobileScreenIndex.register('HomeScreen', TabRootPlaceholderScreen);
+  restoreHome = mobileScreenIndex.register('HomeScreen', MemberHomeProbe);
 });
 afterEach(() => restoreHome());
 

@@ -1,4 +1,3 @@
-import { TabRootPlaceholderScreen } from './placeholders';
 import type { StackRoute } from './stackScreens';
 import { groupChallengeInviteTabs, myScheduleTabs, whatsNewTabs } from './topTabGroups';
 
@@ -6,7 +5,7 @@ import { groupChallengeInviteTabs, myScheduleTabs, whatsNewTabs } from './topTab
 
 /** The detail routes that every tab's stack holds. */
 export const commonRoutes: readonly StackRoute[] = [
-  { name: 'Browse', title: 'Browse', placeholder: TabRootPlaceholderScreen },
+  { name: 'Browse', title: 'Browse' },
   { name: 'CalendarDayDetails', title: '' },
   { name: 'CardGrid', title: '' },
   { name: 'Collection', title: 'Collection' },
@@ -34,7 +33,7 @@ export const commonRoutes: readonly StackRoute[] = [
 ];
 
 export const homeRoutes: readonly StackRoute[] = [
-  { name: 'Home', title: '', placeholder: TabRootPlaceholderScreen },
+  { name: 'Home', title: '' },
   { name: 'Conversation', title: 'Message' },
   { name: 'ConversationCardGrid', title: '' },
   { name: 'SearchConversations', title: 'New Message' },
@@ -47,7 +46,7 @@ export const homeRoutes: readonly StackRoute[] = [
 ];
 
 export const myVideosRoutes: readonly StackRoute[] = [
-  { name: 'MyVideos', title: 'My Videos', placeholder: TabRootPlaceholderScreen },
+  { name: 'MyVideos', title: 'My Videos' },
   { name: 'DownloadedVideos', title: 'Downloaded' },
 ];
 
@@ -56,7 +55,7 @@ export const calendarRoutes: readonly StackRoute[] = [
 ];
 
 export const myProfileRoutes: readonly StackRoute[] = [
-  { name: 'MyProfile', title: 'My Profile', placeholder: TabRootPlaceholderScreen },
+  { name: 'MyProfile', title: 'My Profile' },
   { name: 'Settings', title: 'Settings' },
   { name: 'EditProfile', title: 'Edit Profile' },
   { name: 'LanguageSettings', title: 'Language Settings' },

@@ -16,8 +16,6 @@ interface RouteHeader {
 
 export interface ScreenRoute extends RouteHeader {
   name: ScreenRouteName;
-  /** Shown until the route's own screen is built. */
-  placeholder?: ComponentType<MobileScreenProps>;
 }
 
 export interface TopTabsRoute extends RouteHeader {
@@ -29,7 +27,7 @@ export type StackRoute = ScreenRoute | TopTabsRoute;
 
 function componentFor(route: StackRoute): ComponentType<MobileScreenProps> | undefined {
   if ('tabs' in route) return route.tabs.hasPages() ? route.tabs.component : undefined;
-  return mobileScreenIndex.screenFor(route.name) ?? route.placeholder;
+  return mobileScreenIndex.screenFor(route.name);
 }
 
 /** A screen that fails to draw shows its error under its header; the other screens go on. */

@@ -2,7 +2,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
-import { TabRootPlaceholderScreen } from './placeholders';
 import type {
   GroupChallengeInviteTabParams,
   MobileRouteParams,
@@ -24,7 +23,6 @@ interface TopTabPage {
   name: TopTabPageName;
   /** The tab's title and accessibility label. */
   title: string;
-  placeholder?: ComponentType<MobileScreenProps>;
 }
 
 /** Swipeable pages inside one route of a stack. */
@@ -47,7 +45,7 @@ function topTabBarOptions(): MaterialTopTabNavigationOptions {
 
 function boundPages(pages: readonly TopTabPage[]) {
   return pages.flatMap((page) => {
-    const component = mobileScreenIndex.screenFor(page.name) ?? page.placeholder;
+    const component = mobileScreenIndex.screenFor(page.name);
     return component ? [{ ...page, component }] : [];
   });
 }
@@ -74,7 +72,7 @@ function topTabGroup(pages: readonly TopTabPage[], shareParams: boolean): TopTab
 
 export const myScheduleTabs = topTabGroup(
   [
-    { name: 'Calendar', title: 'Calendar', placeholder: TabRootPlaceholderScreen },
+    { name: 'Calendar', title: 'Calendar' },
     { name: 'Agenda', title: 'Agenda' },
   ],
   false,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { LoggedInNavigator } from './LoggedInNavigator';
 import type { MobileScreenProps } from '../../core/navigation/routes';
-import { TabRootPlaceholderScreen } from './placeholders';
+import { MemberHomeProbe } from '../../../test/memberHomeProbe';
 import { mobileScreenIndex, type MobileScreenKey } from './screenIndex';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { contextFailingAtLaunchFlag, testAppContext } from '../../../test/testAppContext';
@@ -51,7 +51,7 @@ beforeEach(() => {
     ),
     mobileScreenIndex.register('CalendarScreen', CalendarProbe),
     // The home shows the member's name, so a test reads that the home is in front.
-    mobileScreenIndex.register('HomeScreen', TabRootPlaceholderScreen),
+    mobileScreenIndex.register('HomeScreen', MemberHomeProbe),
   ];
 });
 afterEach(() => restoreIndex.forEach((restore) => restore()));

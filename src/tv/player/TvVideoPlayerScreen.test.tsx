@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { TvVideoPlayerScreen } from './TvVideoPlayerScreen';
-import { play, settle } from '../../video/player/testPlayer';
+import { play, settle } from '../../../test/openPlayer';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { remoteKeysFake } from '../../platform/focus/fake';
 import { RemoteKeyEvents } from '../../platform/focus';

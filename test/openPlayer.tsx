@@ -5,9 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { VideoPlayerScreen } from './VideoPlayerScreen';
-import { videoPlayerFake } from '../../platform/videoPlayer/fake';
-import type { VideoPlayerRouteParams } from '../../core/navigation/routes';
+import { VideoPlayerScreen } from '../src/video/player/VideoPlayerScreen';
+import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
+import type { VideoPlayerRouteParams } from '../src/core/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 
