@@ -12,6 +12,8 @@ import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { VellinoText } from '../../ui/VellinoText';
 import { Toolbar } from '../kit/Toolbar';
 import { TvCardGrid } from '../lists/TvCardGrid';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export const indexes = ['videos', 'series', 'collections', 'users'] as const;
 type SearchIndex = (typeof indexes)[number];
@@ -43,39 +45,32 @@ export function TvSearchResultsScreen({ navigation, route }: TvScreenProps<'Sear
   // Only the first grid takes the focus; the ones shown after a change of entry do not.
   const [needsInitialFocus, setNeedsInitialFocus] = useState(true);
   const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
+  const mountedRef = useMountedRef();
+  const latestAlertRef = useLatest(showAlert);
 
   const loadData = useCallback(async () => {
     const loadid = ++latestLoad.current;
     setIsBusy(true);
     try {
       const reply = await performSearchMultiple(indexes, searchString);
-      if (!mounted.current || loadid !== latestLoad.current) return;
+      if (!mountedRef.current || loadid !== latestLoad.current) return;
       setSearchResults(reply ?? {});
       setHasData(true);
       setIsBusy(false);
       setShowingIndex('videos');
     } catch (error) {
       console.log('Error in searchResultsScreen', error);
-      if (!mounted.current || loadid !== latestLoad.current) return;
+      if (!mountedRef.current || loadid !== latestLoad.current) return;
       setIsBusy(false);
-      latestAlert.current(genericErrorTitle, genericErrorMessage);
+      latestAlertRef.current(genericErrorTitle, genericErrorMessage);
     }
-  }, [searchString]);
+  }, [latestAlertRef, mountedRef, searchString]);
 
   useEffect(() => {
-    mounted.current = true;
     void trackAction('search_results_videos_viewed');
     // The search runs once, when the screen opens; its busy flag shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
 
   const changeIndex = (index: SearchIndex) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CalendarEventRecord, VideoBasicDetails } from '../../activity';
@@ -11,6 +11,7 @@ import { ScheduledItemsListView } from '../calendar/ScheduledItemsListView';
 import type { TvNavigation } from '../cards/tvNavigation';
 import { TvModal } from '../kit/TvModal';
 import { TvSectionTitle } from '../kit/TvSectionTitle';
+import { useLatest } from '../../core/hooks/useLatest';
 
 const calendarIcon = require('../../../images/tv/calendar.png') as ImageSourcePropType;
 
@@ -33,10 +34,7 @@ export function TvScheduleVideoFutureEventsModal({
   onRemoveLastFutureEvent = doNothing,
 }: TvScheduleVideoFutureEventsModalProps) {
   const { showAlert } = useAppContext();
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
+  const latestAlertRef = useLatest(showAlert);
 
   const loadData = useCallback(async (): Promise<CalendarEventRecord[]> => {
     const events =
@@ -52,7 +50,7 @@ export function TvScheduleVideoFutureEventsModal({
   const { data, refreshing, refresh, reloadAfterChange } = useScreenLoad(loadData, {
     errorLog: 'error in getCalendarFutureEventsForVideoid',
     onError: () =>
-      latestAlert.current(
+      latestAlertRef.current(
         'Error',
         'There was an error getting your agenda for this video. Please try again later.',
       ),

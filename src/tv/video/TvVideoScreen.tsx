@@ -22,6 +22,7 @@ import { VideoListView } from '../lists/rowLists';
 import { TvVideoActions } from './TvVideoActions';
 import type { TvVideoRecord } from './tvVideoRecord';
 import { renderDifficulty, renderEquipment, renderSeries } from './videoInfo';
+import { useLatest } from '../../core/hooks/useLatest';
 
 const featIcon = require('../../../images/icon_feat_white.png') as ImageSourcePropType;
 
@@ -33,10 +34,7 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
   const { getLoggedInUserid, showAlert } = useAppContext();
   const objectid = route.params?.objectid ?? '';
   const viewingid = useRef<string | undefined>(undefined);
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
+  const latestAlertRef = useLatest(showAlert);
 
   // Declared before the load hook, whose first load starts in its own effect: the view goes first.
   useEffect(() => {
@@ -63,7 +61,7 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
   } = useScreenLoad(loadData, {
     navigation,
     errorLog: 'err getting video details',
-    onError: () => latestAlert.current(genericErrorTitle, genericErrorMessage),
+    onError: () => latestAlertRef.current(genericErrorTitle, genericErrorMessage),
   });
 
   if (!video) {
