@@ -11,7 +11,6 @@ import { ScheduledItemsListView } from '../calendar/ScheduledItemsListView';
 import type { TvNavigation } from '../cards/tvNavigation';
 import { TvModal } from '../kit/TvModal';
 import { TvSectionTitle } from '../kit/TvSectionTitle';
-import { useLatest } from '../../core/hooks/useLatest';
 
 const calendarIcon = require('../../../images/tv/calendar.png') as ImageSourcePropType;
 
@@ -34,7 +33,6 @@ export function TvScheduleVideoFutureEventsModal({
   onRemoveLastFutureEvent = doNothing,
 }: TvScheduleVideoFutureEventsModalProps) {
   const { showAlert } = useAppContext();
-  const latestAlertRef = useLatest(showAlert);
 
   const loadData = useCallback(async (): Promise<CalendarEventRecord[]> => {
     const events =
@@ -50,7 +48,7 @@ export function TvScheduleVideoFutureEventsModal({
   const { data, refreshing, refresh, reloadAfterChange } = useScreenLoad(loadData, {
     errorLog: 'error in getCalendarFutureEventsForVideoid',
     onError: () =>
-      latestAlertRef.current(
+      showAlert(
         'Error',
         'There was an error getting your agenda for this video. Please try again later.',
       ),

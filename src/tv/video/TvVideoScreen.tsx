@@ -22,7 +22,6 @@ import { VideoListView } from '../lists/rowLists';
 import { TvVideoActions } from './TvVideoActions';
 import type { TvVideoRecord } from './tvVideoRecord';
 import { renderDifficulty, renderEquipment, renderSeries } from './videoInfo';
-import { useLatest } from '../../core/hooks/useLatest';
 
 const featIcon = require('../../../images/icon_feat_white.png') as ImageSourcePropType;
 
@@ -34,7 +33,6 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
   const { getLoggedInUserid, showAlert } = useAppContext();
   const objectid = route.params?.objectid ?? '';
   const viewingid = useRef<string | undefined>(undefined);
-  const latestAlertRef = useLatest(showAlert);
 
   // Declared before the load hook, whose first load starts in its own effect: the view goes first.
   useEffect(() => {
@@ -61,7 +59,7 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
   } = useScreenLoad(loadData, {
     navigation,
     errorLog: 'err getting video details',
-    onError: () => latestAlertRef.current(genericErrorTitle, genericErrorMessage),
+    onError: () => showAlert(genericErrorTitle, genericErrorMessage),
   });
 
   if (!video) {
