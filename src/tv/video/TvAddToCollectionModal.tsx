@@ -23,6 +23,7 @@ import { CollectionCheckList } from './CollectionCheckList';
 import { createdText, updatedText, withToggle } from './collectionsDialog';
 import type { CollectionDeltas, VideoCollectionsStatus } from './collectionsDialog';
 import { CreateCollectionDialog } from './CreateCollectionDialog';
+import { useLatest } from '../../core/hooks/useLatest';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 const icons = {
@@ -60,10 +61,7 @@ export function TvAddToCollectionModal({
   const nameField = useRef<TvTextInputHandle>(null);
   const createItem = useRef<TvMenuItemHandle>(null);
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
+  const latestAlertRef = useLatest(showAlert);
 
   const loadData = useCallback(async (): Promise<boolean> => {
     setDeltas({});
@@ -81,14 +79,14 @@ export function TvAddToCollectionModal({
       console.log('error in getCollections', error);
       if (mountedRef.current) {
         setIsBusy(false);
-        latestAlert.current(
+        latestAlertRef.current(
           'Error',
           'There was an error getting your collections. Please try again later.',
         );
       }
       return false;
     }
-  }, [mountedRef, videoid]);
+  }, [latestAlertRef, mountedRef, videoid]);
 
   useEffect(() => {
     // The dialog loads as it opens; its spinner shows at once.
