@@ -201,10 +201,16 @@ describe('UserGroupIncentiveScreen', () => {
   it('keeps the details dialog open after a failed page read, and retries from a pull', async () => {
     showIncentive({ objectid: moveMore });
     await screen.findByText('Your Progress');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     standIn.networkError('get_object_details');
     fireEvent.press(screen.getByRole('button', { name: 'menu' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Details' }));
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error' }));
+    expect(alertFake.last()?.message).toBe('An error occurred. Please try again later.');
+    const dialogLines = log.mock.calls.filter((call) => /incentive/.test(String(call[0])));
+    expect(dialogLines.map((call) => call.slice(0, 2))).toEqual([
+      ['err getting user group incentive details', moveMore],
+    ]);
     expect(screen.getByText('Details')).toBeOnTheScreen();
     const pulls = screen.UNSAFE_getAllByType(RefreshControl);
     // The spinner stops, so that a pull can ask again.

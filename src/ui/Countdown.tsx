@@ -6,6 +6,7 @@ import { Colors, FontSizes, Spacing } from '../core/tables';
 import { interpolateTemplate } from '../core/utils';
 import type { PluralTemplate } from '../core/utils';
 import { VellinoText } from './VellinoText';
+import { useLatest } from '../core/hooks/useLatest';
 
 /** A point in time as a date or anything the date type reads (date-time text, epoch ms). */
 export type CountdownTarget = Date | string | number;
@@ -70,25 +71,21 @@ function Separator() {
 export function Countdown({ toDate, onCountdownComplete }: CountdownProps) {
   const [values, setValues] = useState(() => timeLeft(toDate, Date.now()));
   // Read at every tick, so a new target or callback counts without restarting the timer.
-  const latest = useRef({ toDate, onCountdownComplete });
+  const latestRef = useLatest({ toDate, onCountdownComplete });
   const completed = useRef(false);
-
-  useEffect(() => {
-    latest.current = { toDate, onCountdownComplete };
-  });
 
   useEffect(() => {
     const complete = () => {
       if (completed.current) return;
       completed.current = true;
-      latest.current.onCountdownComplete?.();
+      latestRef.current.onCountdownComplete?.();
     };
-    if (completed.current || !timeLeft(latest.current.toDate, Date.now())) {
+    if (completed.current || !timeLeft(latestRef.current.toDate, Date.now())) {
       complete();
       return undefined;
     }
     const timer = setInterval(() => {
-      const next = timeLeft(latest.current.toDate, Date.now());
+      const next = timeLeft(latestRef.current.toDate, Date.now());
       if (!next) {
         clearInterval(timer);
         complete();
@@ -97,7 +94,7 @@ export function Countdown({ toDate, onCountdownComplete }: CountdownProps) {
       setValues(next);
     }, tickMs);
     return () => clearInterval(timer);
-  }, []);
+  }, [latestRef]);
 
   // Created after its target, it has no time left to show.
   if (!values) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import { platformAlert } from '../platform/alert';
 import { followCollection, followUser } from '../core/api/serverApi';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from './VellinoText';
+import { useLatest } from '../core/hooks/useLatest';
 
 export type FollowObjectType = 'user' | 'collection';
 
@@ -102,12 +103,9 @@ export function FollowToggleButton({
     dispatch({ type: 'props', key, value: hasFollowed });
   }
 
-  const latest = useRef({ key, onSuccess });
+  const latestRef = useLatest({ key, onSuccess });
   const tapCount = useRef(0);
   const newestAccepted = useRef(0);
-  useEffect(() => {
-    latest.current = { key, onSuccess };
-  });
 
   const following = shownValue(state);
 
@@ -119,15 +117,15 @@ export function FollowToggleButton({
     } catch (error) {
       console.log(`error in follow ${followingObjectType}`, error);
       platformAlert.alert('Error', 'An error occurred. Please try again later.');
-      if (latest.current.key === sentFor) dispatch({ type: 'failed', tap });
+      if (latestRef.current.key === sentFor) dispatch({ type: 'failed', tap });
       return;
     }
     // An answer about an object the button no longer shows changes nothing.
-    if (latest.current.key !== sentFor) return;
+    if (latestRef.current.key !== sentFor) return;
     const newest = tap > newestAccepted.current;
     if (newest) newestAccepted.current = tap;
     dispatch({ type: 'accepted', value, newest });
-    if (newest) latest.current.onSuccess?.(value);
+    if (newest) latestRef.current.onSuccess?.(value);
   };
 
   const onPress = () => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { platformAlert } from '../../platform/alert';
+import { useLatest } from './useLatest';
+import { useMountedRef } from './useMountedRef';
 
 interface FocusSource {
   addListener(event: 'focus', listener: () => void): () => void;
@@ -52,61 +54,59 @@ export function useScreenLoad<T>(
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const followUp = useRef<{ promise: Promise<void>; start: () => void } | undefined>(undefined);
-  const latest = useRef({ load, options });
-  useEffect(() => {
-    latest.current = { load, options };
-  });
+  const latestRef = useLatest({ load, options });
 
-  const run = useCallback(async (byPull: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    if (byPull) setIsRefreshing(true);
-    try {
-      const loaded = await latest.current.load();
-      if (mounted.current) setData(loaded);
-    } catch (error) {
-      const { errorLog, onError } = latest.current.options;
-      if (errorLog !== undefined) console.log(errorLog, error);
-      if (mounted.current) (onError ?? showGenericError)(error);
-    } finally {
-      running.current = false;
-      if (mounted.current) {
-        setIsLoading(false);
-        setIsRefreshing(false);
+  const run = useCallback(
+    async (byPull: boolean) => {
+      if (running.current) return;
+      running.current = true;
+      setIsLoading(true);
+      if (byPull) setIsRefreshing(true);
+      try {
+        const loaded = await latestRef.current.load();
+        if (mountedRef.current) setData(loaded);
+      } catch (error) {
+        const { errorLog, onError } = latestRef.current.options;
+        if (errorLog !== undefined) console.log(errorLog, error);
+        if (mountedRef.current) (onError ?? showGenericError)(error);
+      } finally {
+        running.current = false;
+        if (mountedRef.current) {
+          setIsLoading(false);
+          setIsRefreshing(false);
+        }
+        const next = followUp.current;
+        followUp.current = undefined;
+        next?.start();
       }
-      const next = followUp.current;
-      followUp.current = undefined;
-      next?.start();
-    }
-  }, []);
+    },
+    [latestRef, mountedRef],
+  );
 
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => run(true), [run]);
   const reloadAfterChange = useCallback(() => {
-    if (!running.current) return mounted.current ? run(false) : Promise.resolve();
+    if (!running.current) return mountedRef.current ? run(false) : Promise.resolve();
     if (!followUp.current) {
       let start = () => {};
       const promise = new Promise<void>((resolve) => {
-        start = () => resolve(mounted.current ? run(false) : undefined);
+        start = () => resolve(mountedRef.current ? run(false) : undefined);
       });
       followUp.current = { promise, start };
     }
     return followUp.current.promise;
-  }, [run]);
+  }, [mountedRef, run]);
 
   const navigation = options.navigation;
   const loadOnMount = options.loadOnMount ?? true;
   useEffect(() => {
-    mounted.current = true;
     // Loading on mount is the point of this hook; its busy flag shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (loadOnMount) void reload();
     const unsubscribe = navigation?.addListener('focus', () => void reload());
     return () => {
-      mounted.current = false;
       unsubscribe?.();
     };
   }, [navigation, reload, loadOnMount]);

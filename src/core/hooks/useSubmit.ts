@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from './useLatest';
+import { useMountedRef } from './useMountedRef';
 
 export interface Submit<A extends unknown[]> {
   busy: boolean;
@@ -9,30 +12,23 @@ export interface Submit<A extends unknown[]> {
 export function useSubmit<A extends unknown[]>(action: (...args: A) => Promise<void>): Submit<A> {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  const latestAction = useRef(action);
-  useEffect(() => {
-    latestAction.current = action;
-  });
+  const mountedRef = useMountedRef();
+  const latestActionRef = useLatest(action);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const submit = useCallback(async (...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await latestAction.current(...args);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const submit = useCallback(
+    async (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await latestActionRef.current(...args);
+      } finally {
+        running.current = false;
+        if (mountedRef.current) setBusy(false);
+      }
+    },
+    [latestActionRef, mountedRef],
+  );
 
   return { busy, submit };
 }

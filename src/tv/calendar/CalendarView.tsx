@@ -15,6 +15,7 @@ import { VellinoText } from '../../ui/VellinoText';
 import { CalendarLegend } from './CalendarLegend';
 import { defaultMaxDate, defaultMinDate, monthList, pickerRefusal } from './calendarMonths';
 import { TimePicker } from './TimePicker';
+import { useLatest } from '../../core/hooks/useLatest';
 
 const stateIcons: Record<string, ImageSourcePropType> = {
   feated: calendarIcons.feated,
@@ -60,10 +61,7 @@ export function CalendarView({
   const monthContent = loaded?.days;
   const [dayForTime, setDayForTime] = useState<Date | undefined>(undefined);
   const initialFocusPending = useRef(minDate !== undefined);
-  const props = useRef({ showAlert, minDate });
-  useEffect(() => {
-    props.current = { showAlert, minDate };
-  });
+  const propsRef = useLatest({ showAlert, minDate });
 
   const shownMonthNumber = monthNumber(displayedMonth);
   useEffect(() => {
@@ -77,7 +75,7 @@ export function CalendarView({
         let focusIndex = -1;
         // Given once per calendar: today's cell, or the earliest day's while that lies ahead.
         if (initialFocusPending.current) {
-          const min = props.current.minDate;
+          const min = propsRef.current.minDate;
           const target = min && now.getTime() < min.getTime() ? min : now;
           focusIndex = days.findIndex((record) => sameMonthAndDay(record, target));
           if (focusIndex !== -1) initialFocusPending.current = false;
@@ -87,7 +85,7 @@ export function CalendarView({
       (error: unknown) => {
         console.log('error in getCalendarMonthDailyProminentEvents', error);
         if (current) {
-          props.current.showAlert(
+          propsRef.current.showAlert(
             'Error',
             'There was an error retrieving your calendar. Please try again later.',
           );
@@ -97,7 +95,7 @@ export function CalendarView({
     return () => {
       current = false;
     };
-  }, [shownMonthNumber, now]);
+  }, [shownMonthNumber, now, propsRef]);
 
   const earliest = minDate ?? defaultMinDate(now);
   const latest = maxDate ?? defaultMaxDate(now, minDate);

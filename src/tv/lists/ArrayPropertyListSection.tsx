@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { TvNavigation } from '../cards/tvNavigation';
 import { TvSectionTitle } from '../kit/TvSectionTitle';
 import type { RowListProps } from './RowList';
 import { CollectionListView, SeriesListView, UserListView, VideoListView } from './rowLists';
+import { useLatest } from '../../core/hooks/useLatest';
 
 type AnyListView = ComponentType<RowListProps<unknown>>;
 const asList = (list: ComponentType<RowListProps<never>>) => list as unknown as AnyListView;
@@ -67,17 +68,10 @@ export function ArrayPropertyListSection(props: ArrayPropertyListSectionProps) {
   // Taken once, when the section is created.
   const [initial] = useState(props);
   const [records, setRecords] = useState<unknown[] | undefined>(undefined);
-  const latest = useRef({
+  const latestRef = useLatest({
     showAlert,
     onDoneLoading: props.onDoneLoading,
     onFailedLoading: props.onFailedLoading,
-  });
-  useEffect(() => {
-    latest.current = {
-      showAlert,
-      onDoneLoading: props.onDoneLoading,
-      onFailedLoading: props.onFailedLoading,
-    };
   });
 
   const ListView = listViewFor(initial.storeName, initial.propertyName);
@@ -103,19 +97,19 @@ export function ArrayPropertyListSection(props: ArrayPropertyListSectionProps) {
       (loaded) => {
         if (!open) return;
         setRecords(Array.isArray(loaded) ? loaded : []);
-        latest.current.onDoneLoading?.();
+        latestRef.current.onDoneLoading?.();
       },
       (error: unknown) => {
         console.log('error getting array property segment basic objects', error);
         if (!open) return;
-        latest.current.showAlert('An error occurred. Please try again later.', null);
-        latest.current.onFailedLoading?.();
+        latestRef.current.showAlert('An error occurred. Please try again later.', null);
+        latestRef.current.onFailedLoading?.();
       },
     );
     return () => {
       open = false;
     };
-  }, [initial]);
+  }, [initial, latestRef]);
 
   if (!ListView || !records || records.length === 0) return null;
   // Without a title the heading stays empty; the template filler would show the bare count.

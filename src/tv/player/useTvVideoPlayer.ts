@@ -1,11 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import {
+  nextTvPlayerSession,
+  seekTickTarget,
+  startingSession,
+  type TvPlayerEvent,
+} from './tvPlayerSession';
 import { TvViewSpans } from './TvViewSpans';
 import { percentEventsPassed } from '../../video';
 import { RemoteKeyEvents } from '../../platform/focus';
 import type { ProgressReport, VideoViewHandle } from '../../platform/videoPlayer';
 import { trackAction } from '../../core/api/serverApi';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import type { TvVideoPlayerParams } from '../../core/navigation/tvRoutes';
 
 export const hideDelayMs = 3000;
@@ -32,43 +40,24 @@ interface Options {
 /** The remote-driven player's state, controls, keys and reporting. */
 export function useTvVideoPlayer({ params, goBack }: Options) {
   const { videoid } = params;
-  const [currentTime, setCurrentTime] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [paused, setPaused] = useState(false);
-  const [playerReady, setPlayerReady] = useState(false);
-  const [buffering, setBuffering] = useState(true);
-  const [continuousSeekSeconds, setContinuousSeekSeconds] = useState(0);
+  const [shown, setShown] = useState(startingSession);
   const [controlsOpacity] = useState(() => new Animated.Value(1));
   const [spans] = useState(() => new TvViewSpans(params.viewingid));
 
   const videoView = useRef<VideoViewHandle>(null);
-  // What key handlers and timers read between renders.
-  const state = useRef({
-    currentTime: 0,
-    duration: 0,
-    paused: false,
-    playerReady: false,
-    ended: false,
-    closed: false,
-    trackProgressEvents: new Set<string>(),
-  });
+  // The one session: key handlers and timers read it between renders, and each change renders.
+  const session = useRef(startingSession);
+  const trackProgressEvents = useRef(new Set<string>());
+  const mounted = useMountedRef();
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const seekTicker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latestGoBack = useRef(goBack);
-  useEffect(() => {
-    latestGoBack.current = goBack;
-  });
+  const latestGoBack = useLatest(goBack);
 
   const track = useCallback((action: string) => void trackAction(action, { videoid }), [videoid]);
 
-  const setShownTime = useCallback((seconds: number) => {
-    state.current.currentTime = seconds;
-    setCurrentTime(seconds);
-  }, []);
-
-  const setPausedState = useCallback((value: boolean) => {
-    state.current.paused = value;
-    setPaused(value);
+  const dispatch = useCallback((event: TvPlayerEvent) => {
+    session.current = nextTvPlayerSession(session.current, event);
+    setShown(session.current);
   }, []);
 
   const fadeTo = useCallback(
@@ -94,14 +83,14 @@ export function useTvVideoPlayer({ params, goBack }: Options) {
 
   const setHideControlsTimeout = useCallback(() => {
     clearHideTimer();
-    if (state.current.closed) return;
+    if (!mounted.current) return;
     hideTimer.current = setTimeout(hideControls, hideDelayMs);
-  }, [clearHideTimer, hideControls]);
+  }, [clearHideTimer, hideControls, mounted]);
 
   const showControls = useCallback(() => {
     clearHideTimer();
     fadeTo(1);
-    if (!state.current.paused) setHideControlsTimeout();
+    if (!session.current.paused) setHideControlsTimeout();
   }, [clearHideTimer, fadeTo, setHideControlsTimeout]);
 
   const stopSeekTicker = useCallback(() => {
@@ -113,40 +102,38 @@ export function useTvVideoPlayer({ params, goBack }: Options) {
 
   const endOfPlayback = useCallback(() => {
     // The player view may report the end more than once; the video ends once.
-    if (state.current.ended) return;
-    state.current.ended = true;
+    if (session.current.ended) return;
+    dispatch({ type: 'ended' });
     track('video_play_complete');
-    setShownTime(0);
     spans.send(true);
     latestGoBack.current();
-  }, [setShownTime, spans, track]);
+  }, [dispatch, latestGoBack, spans, track]);
 
   const videoSeek = useCallback(
     (seconds: number) => {
-      const target = clampToVideo(seconds, state.current.duration);
-      setShownTime(target);
+      const target = clampToVideo(seconds, session.current.duration);
+      dispatch({ type: 'shownTime', seconds: target });
       videoView.current?.seek(target);
       spans.recordViewSpan();
-      if (!state.current.paused) setHideControlsTimeout();
+      if (!session.current.paused) setHideControlsTimeout();
     },
-    [setHideControlsTimeout, setShownTime, spans],
+    [dispatch, setHideControlsTimeout, spans],
   );
 
   const playVideo = useCallback(() => {
-    if (stopSeekTicker()) videoSeek(state.current.currentTime);
+    if (stopSeekTicker()) videoSeek(session.current.currentTime);
     setHideControlsTimeout();
-    setContinuousSeekSeconds(0);
-    setPausedState(false);
-  }, [setHideControlsTimeout, setPausedState, stopSeekTicker, videoSeek]);
+    dispatch({ type: 'play' });
+  }, [dispatch, setHideControlsTimeout, stopSeekTicker, videoSeek]);
 
   const pauseVideo = useCallback(() => {
     clearHideTimer();
     spans.recordViewSpan();
-    setPausedState(true);
-  }, [clearHideTimer, setPausedState, spans]);
+    dispatch({ type: 'pause' });
+  }, [clearHideTimer, dispatch, spans]);
 
   const playPauseVideo = useCallback(() => {
-    if (state.current.paused) {
+    if (session.current.paused) {
       track('video_player_play_selected');
       playVideo();
     } else {
@@ -163,36 +150,34 @@ export function useTvVideoPlayer({ params, goBack }: Options) {
         return;
       }
       pauseVideo();
-      const step = continuousSeekStep(state.current.duration);
+      const step = continuousSeekStep(session.current.duration);
       const tick = () => {
-        const next = state.current.currentTime + direction * step;
-        // A length the view never reported has no end to reach.
-        if (state.current.duration > 0 && next >= state.current.duration) {
+        const { currentTime, duration } = session.current;
+        const target = seekTickTarget(currentTime, direction, step, duration);
+        if (target === 'end') {
           stopSeekTicker();
           endOfPlayback();
           return false;
         }
-        // A rewind waits at the start.
-        setShownTime(Math.max(next, 0));
-        setContinuousSeekSeconds(direction);
+        dispatch({ type: 'seekStep', seconds: target, direction });
         return true;
       };
       if (!tick()) return;
       seekTicker.current = setInterval(tick, seekTickMs);
     },
-    [endOfPlayback, pauseVideo, playVideo, setShownTime, stopSeekTicker],
+    [dispatch, endOfPlayback, pauseVideo, playVideo, stopSeekTicker],
   );
 
   const onKey = useCallback(
     (_event: unknown, keyName: string): boolean => {
       // Until the video has loaded every key passes on, so the back key still leaves.
-      if (!state.current.playerReady || state.current.ended) return false;
+      if (!session.current.playerReady || session.current.ended) return false;
       switch (keyName) {
         case 'KEYCODE_DPAD_LEFT':
-          videoSeek(state.current.currentTime - seekSeconds);
+          videoSeek(session.current.currentTime - seekSeconds);
           break;
         case 'KEYCODE_DPAD_RIGHT':
-          videoSeek(state.current.currentTime + seekSeconds);
+          videoSeek(session.current.currentTime + seekSeconds);
           break;
         case 'KEYCODE_DPAD_CENTER':
           playVideo();
@@ -220,33 +205,30 @@ export function useTvVideoPlayer({ params, goBack }: Options) {
 
   const onLoad = useCallback(
     (_audioTracks: unknown, loadedDuration: number) => {
-      state.current.duration = loadedDuration;
-      state.current.playerReady = true;
-      setBuffering(false);
-      setDuration(loadedDuration);
-      setPlayerReady(true);
+      dispatch({ type: 'loaded', duration: loadedDuration });
       spans.startTimer();
       setHideControlsTimeout();
     },
-    [setHideControlsTimeout, spans],
+    [dispatch, setHideControlsTimeout, spans],
   );
 
   const onProgress = useCallback(
     ({ currentTime: seconds }: ProgressReport) => {
-      const session = state.current;
-      if (session.ended) return;
+      if (session.current.ended) return;
       spans.progress(seconds);
-      for (const name of percentEventsPassed(
-        seconds,
-        session.duration,
-        session.trackProgressEvents,
-      )) {
-        session.trackProgressEvents.add(name);
+      const sent = trackProgressEvents.current;
+      for (const name of percentEventsPassed(seconds, session.current.duration, sent)) {
+        sent.add(name);
         track(name);
       }
-      setShownTime(seconds);
+      dispatch({ type: 'shownTime', seconds });
     },
-    [setShownTime, spans, track],
+    [dispatch, spans, track],
+  );
+
+  const onBuffering = useCallback(
+    (buffering: boolean) => dispatch({ type: 'buffering', buffering }),
+    [dispatch],
   );
 
   useEffect(() => {
@@ -257,7 +239,6 @@ export function useTvVideoPlayer({ params, goBack }: Options) {
   // Closing, for any reason: the last spans go out and nothing of the screen runs on.
   useEffect(
     () => () => {
-      state.current.closed = true;
       spans.send(true);
       spans.stop();
       stopSeekTicker();
@@ -268,16 +249,16 @@ export function useTvVideoPlayer({ params, goBack }: Options) {
 
   return {
     videoView,
-    currentTime,
-    duration,
-    paused,
-    playerReady,
-    buffering,
-    continuousSeekSeconds,
+    currentTime: shown.currentTime,
+    duration: shown.duration,
+    paused: shown.paused,
+    playerReady: shown.playerReady,
+    buffering: shown.buffering,
+    continuousSeekSeconds: shown.continuousSeekSeconds,
     controlsOpacity,
     onLoad,
     onProgress,
-    onBuffering: setBuffering,
+    onBuffering,
     onEnd: endOfPlayback,
   };
 }

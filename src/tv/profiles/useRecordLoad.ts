@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../../core/hooks/useLatest';
+
 interface FocusSource {
   addListener(event: 'focus', listener: () => void): () => void;
 }
@@ -16,28 +18,25 @@ export function useRecordLoad(
 ) {
   const [isBusy, setIsBusy] = useState(false);
   const loading = useRef(false);
-  const latest = useRef({ load, onOpen });
-  useEffect(() => {
-    latest.current = { load, onOpen };
-  });
+  const latestRef = useLatest({ load, onOpen });
 
   const loadData = useCallback(async () => {
     if (loading.current) return;
     loading.current = true;
     setIsBusy(true);
     try {
-      await latest.current.load(() => setIsBusy(false));
+      await latestRef.current.load(() => setIsBusy(false));
     } finally {
       loading.current = false;
       setIsBusy(false);
     }
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
-    latest.current.onOpen?.();
+    latestRef.current.onOpen?.();
     void loadData();
     return navigation.addListener('focus', () => void loadData());
-  }, [navigation, loadData]);
+  }, [navigation, loadData, latestRef]);
 
   return { isBusy, loadData };
 }

@@ -25,6 +25,8 @@ import { TvScheduleSeriesModal } from './TvScheduleSeriesModal';
 import { TvSeriesPlanSchedule } from './TvSeriesPlanSchedule';
 import { opensLater, paceMessage } from './tvSeriesRecord';
 import type { TvSeriesRecord } from './tvSeriesRecord';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 const icons = {
   play: require('../../../images/icon_play.png') as ImageSourcePropType,
@@ -67,11 +69,8 @@ export function TvSeriesScreen({ navigation, route }: TvScreenProps<'Series'>) {
   const [showSchedule, setShowSchedule] = useState(false);
   const loading = useRef(false);
   const viewingid = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
+  const mountedRef = useMountedRef();
+  const latestAlertRef = useLatest(showAlert);
 
   const loadData = useCallback(async () => {
     if (loading.current) return;
@@ -83,13 +82,13 @@ export function TvSeriesScreen({ navigation, route }: TvScreenProps<'Series'>) {
     } catch (error) {
       loading.current = false;
       console.log('err getting series details', error);
-      if (mounted.current) {
+      if (mountedRef.current) {
         setIsBusy(false);
-        latestAlert.current(genericErrorTitle, genericErrorMessage);
+        latestAlertRef.current(genericErrorTitle, genericErrorMessage);
       }
       return;
     }
-    if (mounted.current) {
+    if (mountedRef.current) {
       setSeries(record);
       setIsBusy(false);
     }
@@ -102,15 +101,13 @@ export function TvSeriesScreen({ navigation, route }: TvScreenProps<'Series'>) {
       }
     }
     loading.current = false;
-  }, [objectid]);
+  }, [latestAlertRef, mountedRef, objectid]);
 
   useEffect(() => {
-    mounted.current = true;
     void trackAction('series_screen_viewed', { seriesid: objectid });
     void loadData();
     const unsubscribe = navigation.addListener('focus', () => void loadData());
     return () => {
-      mounted.current = false;
       unsubscribe();
     };
   }, [navigation, objectid, loadData]);

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { performSearchMultiple, trackAction } from '../../core/api/serverApi';
 import type { SearchMultipleReply } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
-import { genericErrorMessage, genericErrorTitle } from '../../core/hooks/useScreenLoad';
+import {
+  genericErrorMessage,
+  genericErrorTitle,
+  useScreenLoad,
+} from '../../core/hooks/useScreenLoad';
 import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { Spacing } from '../../core/tables';
 import { TvMenuItem } from '../../ui/TvMenuItem';
@@ -36,47 +40,32 @@ const holdsNothing = (reply: SearchMultipleReply | undefined) =>
 export function TvSearchResultsScreen({ navigation, route }: TvScreenProps<'SearchResults'>) {
   const { showAlert } = useAppContext();
   const searchString = route.params?.searchString ?? '';
-  const [searchResults, setSearchResults] = useState<SearchMultipleReply | undefined>(undefined);
   const [showingIndex, setShowingIndex] = useState<SearchIndex | undefined>(undefined);
-  const [hasData, setHasData] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   // Only the first grid takes the focus; the ones shown after a change of entry do not.
   const [needsInitialFocus, setNeedsInitialFocus] = useState(true);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
 
-  const loadData = useCallback(async () => {
-    const loadid = ++latestLoad.current;
-    setIsBusy(true);
-    try {
-      const reply = await performSearchMultiple(indexes, searchString);
-      if (!mounted.current || loadid !== latestLoad.current) return;
-      setSearchResults(reply ?? {});
-      setHasData(true);
-      setIsBusy(false);
-      setShowingIndex('videos');
-    } catch (error) {
-      console.log('Error in searchResultsScreen', error);
-      if (!mounted.current || loadid !== latestLoad.current) return;
-      setIsBusy(false);
-      latestAlert.current(genericErrorTitle, genericErrorMessage);
-    }
-  }, [searchString]);
-
+  // Declared before the load hook, whose search starts in its own effect: the view goes first.
   useEffect(() => {
-    mounted.current = true;
     void trackAction('search_results_videos_viewed');
-    // The search runs once, when the screen opens; its busy flag shows at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadData]);
+  }, []);
+
+  // The search runs once, when the screen opens; a pull after a failure runs it again.
+  const {
+    data: searchResults,
+    isLoading: isBusy,
+    refresh,
+  } = useScreenLoad(
+    async () => {
+      const reply = await performSearchMultiple(indexes, searchString);
+      setShowingIndex('videos');
+      return reply ?? {};
+    },
+    {
+      errorLog: 'Error in searchResultsScreen',
+      onError: () => showAlert(genericErrorTitle, genericErrorMessage),
+    },
+  );
+  const hasData = searchResults !== undefined;
 
   const changeIndex = (index: SearchIndex) => {
     void trackAction(`search_results_${index}_viewed`);
@@ -86,7 +75,7 @@ export function TvSearchResultsScreen({ navigation, route }: TvScreenProps<'Sear
 
   const right = () => {
     if (!hasData || showingIndex === undefined) {
-      return <VellinoScrollView refreshing={isBusy} onRefresh={() => void loadData()} />;
+      return <VellinoScrollView refreshing={isBusy} onRefresh={() => void refresh()} />;
     }
     if (holdsNothing(searchResults)) {
       return <VellinoText style={styles.message}>Error getting search results</VellinoText>;

@@ -19,6 +19,7 @@ import type {
   DeviceConnectionCheckReply,
   DeviceConnectionCodeReply,
 } from './codePoller';
+import { useLatest } from '../../core/hooks/useLatest';
 
 function getDeviceConnectionCode(): Promise<DeviceConnectionCodeReply | undefined> {
   const device = getDeviceInfo();
@@ -40,10 +41,7 @@ export function CodeSignInScreen({ navigation }: TvScreenProps<'CodeSignIn'>) {
   const { loggedInUserChanged } = useAppContext();
   const [shown, setShown] = useState<CodePollerState>({ code: '', isBusy: false });
   const poller = useRef<CodePoller>(undefined);
-  const signInMember = useRef(loggedInUserChanged);
-  useEffect(() => {
-    signInMember.current = loggedInUserChanged;
-  });
+  const signInMemberRef = useLatest(loggedInUserChanged);
 
   useEffect(() => {
     let open = true;
@@ -51,7 +49,7 @@ export function CodeSignInScreen({ navigation }: TvScreenProps<'CodeSignIn'>) {
       requestCode: getDeviceConnectionCode,
       checkCode: checkDeviceConnection,
       signIn: async () => {
-        await signInMember.current(await fetchSignedInMember());
+        await signInMemberRef.current(await fetchSignedInMember());
       },
       now: () => Date.now(),
       setTimer: (run, ms) => setTimeout(run, ms),
@@ -66,7 +64,7 @@ export function CodeSignInScreen({ navigation }: TvScreenProps<'CodeSignIn'>) {
       open = false;
       created.stopPolling();
     };
-  }, []);
+  }, [signInMemberRef]);
 
   const activationAddress = `${getBuildConfig().serviceWebHost}/activate`;
   return (

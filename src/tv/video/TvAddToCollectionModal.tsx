@@ -23,6 +23,8 @@ import { CollectionCheckList } from './CollectionCheckList';
 import { createdText, updatedText, withToggle } from './collectionsDialog';
 import type { CollectionDeltas, VideoCollectionsStatus } from './collectionsDialog';
 import { CreateCollectionDialog } from './CreateCollectionDialog';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 const icons = {
   plus: require('../../../images/icons/plus.png') as ImageSourcePropType,
@@ -55,14 +57,11 @@ export function TvAddToCollectionModal({
   // Refs, not state: the field's leave event comes right after its submit, in the same turn.
   const submitted = useRef(false);
   const creatingOpen = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const nameField = useRef<TvTextInputHandle>(null);
   const createItem = useRef<TvMenuItemHandle>(null);
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
+  const latestAlertRef = useLatest(showAlert);
 
   const loadData = useCallback(async (): Promise<boolean> => {
     setDeltas({});
@@ -70,7 +69,7 @@ export function TvAddToCollectionModal({
     setIsBusy(true);
     try {
       const reply = (await getCollectionsStatus<VideoCollectionsStatus>(videoid)) ?? {};
-      if (mounted.current) {
+      if (mountedRef.current) {
         setCollections(reply);
         setHasData(true);
         setIsBusy(false);
@@ -78,25 +77,21 @@ export function TvAddToCollectionModal({
       return true;
     } catch (error) {
       console.log('error in getCollections', error);
-      if (mounted.current) {
+      if (mountedRef.current) {
         setIsBusy(false);
-        latestAlert.current(
+        latestAlertRef.current(
           'Error',
           'There was an error getting your collections. Please try again later.',
         );
       }
       return false;
     }
-  }, [videoid]);
+  }, [latestAlertRef, mountedRef, videoid]);
 
   useEffect(() => {
-    mounted.current = true;
     // The dialog loads as it opens; its spinner shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
   useEffect(() => () => clearTimeout(refocusTimer.current), []);
 
@@ -152,7 +147,7 @@ export function TvAddToCollectionModal({
     toast.show(createdText(name));
     // The server put the video in already; saving keeps it there.
     await loadData();
-    if (mounted.current && typeof collectionid === 'string' && collectionid) {
+    if (mountedRef.current && typeof collectionid === 'string' && collectionid) {
       setDeltas({ [collectionid]: true });
     }
   };

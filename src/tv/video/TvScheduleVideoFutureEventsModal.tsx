@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CalendarEventRecord, VideoBasicDetails } from '../../activity';
@@ -33,10 +33,6 @@ export function TvScheduleVideoFutureEventsModal({
   onRemoveLastFutureEvent = doNothing,
 }: TvScheduleVideoFutureEventsModalProps) {
   const { showAlert } = useAppContext();
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
 
   const loadData = useCallback(async (): Promise<CalendarEventRecord[]> => {
     const events =
@@ -52,7 +48,7 @@ export function TvScheduleVideoFutureEventsModal({
   const { data, refreshing, refresh, reloadAfterChange } = useScreenLoad(loadData, {
     errorLog: 'error in getCalendarFutureEventsForVideoid',
     onError: () =>
-      latestAlert.current(
+      showAlert(
         'Error',
         'There was an error getting your agenda for this video. Please try again later.',
       ),

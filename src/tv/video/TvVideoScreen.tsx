@@ -33,10 +33,6 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
   const { getLoggedInUserid, showAlert } = useAppContext();
   const objectid = route.params?.objectid ?? '';
   const viewingid = useRef<string | undefined>(undefined);
-  const latestAlert = useRef(showAlert);
-  useEffect(() => {
-    latestAlert.current = showAlert;
-  });
 
   // Declared before the load hook, whose first load starts in its own effect: the view goes first.
   useEffect(() => {
@@ -63,7 +59,7 @@ export function TvVideoScreen({ navigation, route }: TvScreenProps<'Video'>) {
   } = useScreenLoad(loadData, {
     navigation,
     errorLog: 'err getting video details',
-    onError: () => latestAlert.current(genericErrorTitle, genericErrorMessage),
+    onError: () => showAlert(genericErrorTitle, genericErrorMessage),
   });
 
   if (!video) {

@@ -10,6 +10,8 @@ import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { VellinoActivityIndicator } from '../VellinoActivityIndicator';
 import { VellinoFlatList } from '../VellinoFlatList';
 import { VellinoText } from '../VellinoText';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export const photosPerPage = 100;
 const columns = 3;
@@ -39,11 +41,8 @@ export function PhotoLibraryGrid({
   const [isLoading, setIsLoading] = useState(true);
   const cursor = useRef<string | undefined>(undefined);
   const loading = useRef(false);
-  const mounted = useRef(true);
-  const refused = useRef(onAccessRefused);
-  useEffect(() => {
-    refused.current = onAccessRefused;
-  }, [onAccessRefused]);
+  const mountedRef = useMountedRef();
+  const refusedRef = useLatest(onAccessRefused);
   const tileSize = (useWindowDimensions().width - tileMargin * (columns + 1)) / columns;
 
   const loadNextPage = useCallback(async () => {
@@ -52,31 +51,27 @@ export function PhotoLibraryGrid({
     setIsLoading(true);
     try {
       const page = await photoLibrary.getPhotos({ first: photosPerPage, after: cursor.current });
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       cursor.current = page.endCursor;
       setPhotos((shown) => [...shown, ...page.photos]);
       setHasNextPage(page.hasNextPage && page.photos.length > 0);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setHasNextPage(false);
       if (isPhotoLibraryAccessRefused(error)) {
-        refused.current();
+        refusedRef.current();
       } else {
         console.log('error loading photos from library', error);
         platformAlert.alert('Error', 'An error occurred. Please try again later.');
       }
     } finally {
       loading.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (mountedRef.current) setIsLoading(false);
     }
-  }, []);
+  }, [mountedRef, refusedRef]);
 
   useEffect(() => {
-    mounted.current = true;
     loadNextPage();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadNextPage]);
 
   const toggle = (photo: LibraryPhoto) => {

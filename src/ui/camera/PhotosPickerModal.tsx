@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { platformAlert } from '../../platform/alert';
 import type { LibraryPhoto } from '../../platform/photoLibrary/types';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { Colors } from '../../core/tables';
 import { HeaderAction } from '../HeaderAction';
@@ -34,13 +35,7 @@ export function PhotosPickerModal({
   const [limit] = useState(maximum);
   const [selectedImages, setSelectedImages] = useState<LibraryPhoto[]>([]);
 
-  const isOpen = useRef(true);
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-    },
-    [],
-  );
+  const isOpen = useMountedRef();
 
   const { submit: handOver } = useSubmit(async () => {
     const addresses = await Promise.all(selectedImages.map(jpegAddressOf));

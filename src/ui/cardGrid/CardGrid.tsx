@@ -12,6 +12,8 @@ import { useCopyWhenChanged } from '../useCopyWhenChanged';
 import { VellinoText } from '../VellinoText';
 import type { CardExtraStyles, CardGridNavigation } from './cardProps';
 import { cardOf, storeEntryOf } from './CardGridStoreTable';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export type CardRecord = Record<string, unknown>;
 
@@ -80,50 +82,43 @@ export function CardGrid({
   const needsMember = entry?.shouldSendLoggedInUser === true;
   const waitsForMember = needsMember && loggedInUser === undefined;
 
-  const latest = useRef({ loadData, getLoggedInUserid, needsMember, hasMember: false });
-  useEffect(() => {
-    latest.current = {
-      loadData,
-      getLoggedInUserid,
-      needsMember,
-      hasMember: loggedInUser !== undefined,
-    };
+  const latestRef = useLatest({
+    loadData,
+    getLoggedInUserid,
+    needsMember,
+    hasMember: loggedInUser !== undefined,
   });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const memberLoading = useRef(false);
 
   const loadMember = useCallback(async () => {
     if (memberLoading.current) return;
     memberLoading.current = true;
-    const userid = latest.current.getLoggedInUserid();
+    const userid = latestRef.current.getLoggedInUserid();
     try {
       const member = await getUserDetails<CardRecord>(userid ?? '', ['id', 'voucher_campaignid']);
-      if (!mounted.current) return;
-      latest.current.hasMember = true;
+      if (!mountedRef.current) return;
+      latestRef.current.hasMember = true;
       setLoggedInUser(member ?? {});
-      latest.current.loadData(true);
+      latestRef.current.loadData(true);
     } catch (error) {
       console.log('Error getting logged in user: ', error, 'user id: ', userid);
-      if (mounted.current) platformAlert.alert('An error occured. Please try again later.');
+      if (mountedRef.current) platformAlert.alert('An error occured. Please try again later.');
     } finally {
       memberLoading.current = false;
     }
-  }, []);
+  }, [latestRef, mountedRef]);
 
   // Until the member record has come, a refresh asks for it again: a failed first try is not
   // the end of the screen.
   const refresh = useCallback(() => {
-    const { needsMember: wantsMember, hasMember } = latest.current;
+    const { needsMember: wantsMember, hasMember } = latestRef.current;
     if (wantsMember && !hasMember) void loadMember();
-    else latest.current.loadData(true);
-  }, [loadMember]);
+    else latestRef.current.loadData(true);
+  }, [latestRef, loadMember]);
 
   useEffect(() => {
-    mounted.current = true;
     refresh();
-    return () => {
-      mounted.current = false;
-    };
   }, [refresh]);
 
   useEffect(() => {
@@ -207,8 +202,8 @@ export function CardGrid({
   }, [shownData, shownBusy, shownMore, ListFooterComponent]);
 
   const onEndReached = useCallback(() => {
-    if (shownMore) latest.current.loadData(false);
-  }, [shownMore]);
+    if (shownMore) latestRef.current.loadData(false);
+  }, [latestRef, shownMore]);
 
   const ground =
     copied.backgroundColor ??

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MonthCalendar } from '../../activity';
 import { platformAlert } from '../../platform/alert';
 import { deviceCalendar } from '../../platform/deviceCalendar';
-import type { DeviceCalendarRecord } from '../../platform/deviceCalendar/types';
 import { getSeriesDetails, rescheduleSeries, scheduleSeries } from '../../core/api/serverApi';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import type { AppNavigation } from '../../core/navigation/appNavigation';
@@ -23,6 +22,13 @@ import {
   weekdayNames,
   weekdayString,
 } from './seriesScheduling';
+import {
+  nextPickerState,
+  rightButtonOutcome,
+  rightButtonTitle,
+  startingPickerState,
+  type CheckedCalendar,
+} from './schedulePickerSteps';
 import type { SeriesRecord } from './SeriesRecord';
 
 export interface ScheduleSeriesPickerModalProps {
@@ -31,8 +37,6 @@ export interface ScheduleSeriesPickerModalProps {
   onScheduleSuccess: (close: () => void) => void;
   navigation?: AppNavigation;
 }
-
-type CheckedCalendar = DeviceCalendarRecord & { isChecked: boolean };
 
 const ownerDelayMs = 5;
 
@@ -54,55 +58,47 @@ export function ScheduleSeriesPickerModal({
   const isReschedule = !!running?.id;
   const title = series.short_title ?? '';
   const [minDate] = useState(() => scheduleStart(series, new Date()));
-  const [selectedDate, setSelectedDate] = useState<Date | undefined>(minDate);
-  const [currentStep, setCurrentStep] = useState<'dateAndTimeSelection' | 'daysAvailableSelection'>(
-    'dateAndTimeSelection',
+  const [state, dispatch] = useReducer(nextPickerState, undefined, () =>
+    startingPickerState(
+      minDate,
+      weekdayFlags(isReschedule ? running?.days_available : series.first_week_active_days),
+    ),
   );
-  const [days, setDays] = useState(() =>
-    weekdayFlags(isReschedule ? running?.days_available : series.first_week_active_days),
-  );
-  const [requestInProgress, setRequestInProgress] = useState(false);
+  const { currentStep, selectedDate, days, showScheduled, permissionStatus, calendarList } = state;
+  // A second press before the busy state renders must not send twice.
   const sending = useRef(false);
-  const [showScheduled, setShowScheduled] = useState(false);
-  const [permissionStatus, setPermissionStatus] = useState('');
-  const [calendarList, setCalendarList] = useState<CheckedCalendar[]>([]);
   const verb = isReschedule ? 'reschedule' : 'schedule';
 
   async function prepareConfirmation() {
     try {
       const status = await deviceCalendar.checkPermission();
-      if (status === 'authorized') setCalendarList(await writableCalendars());
-      setPermissionStatus(status);
+      const calendars = status === 'authorized' ? await writableCalendars() : undefined;
+      dispatch({ type: 'calendarAccess', status, calendars });
     } catch (error) {
       console.log('error checking calendar permissions', error);
     }
-    setShowScheduled(true);
+    dispatch({ type: 'scheduledShown' });
   }
 
   async function onRight() {
     if (sending.current) return;
-    const refusal = startRefusal(selectedDate, minDate, series);
-    if (refusal) {
-      platformAlert.alert('Oops', refusal);
+    const outcome = rightButtonOutcome(state, startRefusal(selectedDate, minDate, series));
+    if (typeof outcome === 'object') {
+      platformAlert.alert('Oops', outcome.refusal);
       return;
     }
-    if (currentStep === 'dateAndTimeSelection') {
-      setCurrentStep('daysAvailableSelection');
-      return;
-    }
-    // Nothing to place the videos on: refused here rather than sent.
-    if (!days.some(Boolean)) {
-      platformAlert.alert('Oops', 'Please choose at least one day.');
+    if (outcome === 'nextStep') {
+      dispatch({ type: 'nextStep' });
       return;
     }
     sending.current = true;
-    setRequestInProgress(true);
+    dispatch({ type: 'sending' });
     try {
       const start = selectedDate as Date;
       if (isReschedule) await rescheduleSeries(running?.id ?? '', start, weekdayString(days));
       else await scheduleSeries(series.id ?? '', start, weekdayString(days));
       sending.current = false;
-      setRequestInProgress(false);
+      dispatch({ type: 'sendEnded' });
       await prepareConfirmation();
     } catch (error) {
       console.log('error in scheduleSeries request scheduling series', error);
@@ -115,7 +111,7 @@ export function ScheduleSeriesPickerModal({
             text: 'OK',
             onPress: () => {
               sending.current = false;
-              setRequestInProgress(false);
+              dispatch({ type: 'sendEnded' });
               onClose();
             },
           },
@@ -142,7 +138,7 @@ export function ScheduleSeriesPickerModal({
   }
 
   function onConfirm() {
-    setShowScheduled(false);
+    dispatch({ type: 'scheduledClosed' });
     if (permissionStatus === 'authorized' && calendarList.length > 0) void copyToCalendars();
     setTimeout(() => onScheduleSuccess(onClose), ownerDelayMs);
   }
@@ -150,8 +146,8 @@ export function ScheduleSeriesPickerModal({
   async function askForCalendars() {
     try {
       const status = await deviceCalendar.requestPermission();
-      if (status === 'authorized') setCalendarList(await writableCalendars());
-      setPermissionStatus(status);
+      const calendars = status === 'authorized' ? await writableCalendars() : undefined;
+      dispatch({ type: 'calendarAccess', status, calendars });
     } catch (error) {
       console.log('error requesting calendar permissions', error);
       platformAlert.alert(
@@ -166,8 +162,7 @@ export function ScheduleSeriesPickerModal({
       ? `When would you like to start ${title}?`
       : `When would you like to ${verb} ${title}?`;
 
-  const rightTitle =
-    currentStep === 'dateAndTimeSelection' ? 'Next' : requestInProgress ? 'Saving…' : 'Save';
+  const rightTitle = rightButtonTitle(state);
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
@@ -186,7 +181,7 @@ export function ScheduleSeriesPickerModal({
               navigation={navigation}
               minDate={minDate}
               selectedDate={selectedDate}
-              onDateSelect={setSelectedDate}
+              onDateSelect={(date) => dispatch({ type: 'dateSelected', date })}
             />
           </VellinoScrollView>
         ) : (
@@ -202,9 +197,7 @@ export function ScheduleSeriesPickerModal({
                 checked: days[index],
               }))}
               onRowChecked={(key, checked) =>
-                setDays((current) =>
-                  current.map((on, index) => (index === Number(key) ? checked : on)),
-                )
+                dispatch({ type: 'dayChecked', index: Number(key), checked })
               }
             />
           </View>
@@ -238,11 +231,7 @@ export function ScheduleSeriesPickerModal({
                       checked: calendar.isChecked,
                     }))}
                     onRowChecked={(key, checked) =>
-                      setCalendarList((current) =>
-                        current.map((calendar, index) =>
-                          index === Number(key) ? { ...calendar, isChecked: checked } : calendar,
-                        ),
-                      )
+                      dispatch({ type: 'calendarChecked', index: Number(key), checked })
                     }
                   />
                 ) : (
