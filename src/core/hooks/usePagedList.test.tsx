@@ -175,6 +175,27 @@ describe('usePagedList', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('runs a refresh asked for after a change once the load that is out ends, once for two asks', async () => {
+    const list = pager();
+    await list.run(['refresh', 3, 'more']);
+    const ended: string[] = [];
+    act(() => {
+      void list.hook.result.current.reloadAfterChange().then(() => ended.push('first'));
+      void list.hook.result.current.reloadAfterChange().then(() => ended.push('second'));
+    });
+    await list.run([3]);
+    expect(list.asked).toEqual([
+      [0, 0],
+      [3, 1],
+      [0, 0],
+    ]);
+    expect(list.hook.result.current.isBusy).toBe(true);
+    expect(ended).toEqual([]);
+    await list.run([2]);
+    expect(list.hook.result.current.data).toHaveLength(2);
+    expect(ended).toEqual(['first', 'second']);
+  });
+
   describe('where a refresh overtakes', () => {
     it('sends a pull while a page is out and drops the page that it overtook', async () => {
       const list = pager(true);

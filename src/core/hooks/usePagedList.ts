@@ -53,6 +53,11 @@ export interface PagedList<T> {
   loadMore: boolean;
   /** True loads the first page again and replaces the list; false appends the next page. */
   loadData: (refresh: boolean) => Promise<PageOutcome>;
+  /**
+   * A refresh after the member changed something on the server: a load that is out now may have
+   * been answered before the change, so instead of being dropped this one runs once it ends.
+   */
+  reloadAfterChange: () => Promise<void>;
 }
 
 interface ListState<T> {
@@ -70,6 +75,12 @@ function pageOf<T>(reply: readonly T[] | Page<T> | null | undefined): Page<T> {
   return page && Array.isArray(page.records) ? page : { records: [] };
 }
 
+function startFollowUp(followUp: { current: { start: () => void } | undefined }) {
+  const next = followUp.current;
+  followUp.current = undefined;
+  next?.start();
+}
+
 /** A list loaded page by page: one request out at a time, kept as it was when a page fails. */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const latest = useLatest(options);
@@ -85,6 +96,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const pagesTaken = useRef(0);
   const isOut = useRef(false);
   const latestCall = useRef(0);
+  // The refresh asked for after a change while a load was out; several asks share it.
+  const followUp = useRef<{ promise: Promise<void>; start: () => void } | undefined>(undefined);
 
   const change = useCallback(
     (fields: Partial<ListState<T>>) => {
@@ -119,12 +132,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           isBusy: false,
           loadMore: page.loadMore ?? page.records.length === pageSize,
         });
+        startFollowUp(followUp);
         return { kind: 'taken' };
       } catch (error) {
         if (errorLog !== undefined) console.log(...errorLog, error);
         if (call === latestCall.current) {
           isOut.current = false;
           change({ isBusy: false });
+          startFollowUp(followUp);
         }
         if (mounted.current) latest.current.onError(error);
         return { kind: 'failed', error };
@@ -133,5 +148,23 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [latest, mounted, change],
   );
 
-  return { ...list, loadData };
+  const reloadAfterChange = useCallback(async () => {
+    if (!isOut.current) {
+      await loadData(true);
+      return;
+    }
+    if (!followUp.current) {
+      let start = () => {};
+      const promise = new Promise<void>((resolve) => {
+        start = () => {
+          if (mounted.current) void loadData(true).then(() => resolve());
+          else resolve();
+        };
+      });
+      followUp.current = { promise, start };
+    }
+    await followUp.current.promise;
+  }, [loadData, mounted]);
+
+  return { ...list, loadData, reloadAfterChange };
 }
