@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { platformAlert } from '../platform/alert';
 import type { ServerRecord } from '../core/api/serverApi';
 import { usePagedList } from '../core/hooks/usePagedList';
+import { countOf } from '../core/records/wire';
 import { genericErrorMessage } from '../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, Spacing } from '../core/tables';
 import { CardGrid } from '../ui/cardGrid/CardGrid';
 import { VellinoText } from '../ui/VellinoText';
-import { countOf, recordsOf, searchAndBrowse, searchPageSize } from './searchAndBrowse';
+import { recordsOf, searchAndBrowse, searchPageSize } from './searchAndBrowse';
 import type { SearchFilterObject } from './searchFilterObject';
 
 export type SearchResultsCardGridScreenProps = MobileScreenProps<'SearchResultsCardGrid'>;

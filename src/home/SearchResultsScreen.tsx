@@ -7,6 +7,7 @@ import type { ServerRecord } from '../core/api/serverApi';
 import { useMountedRef } from '../core/hooks/useMountedRef';
 import { usePagedList } from '../core/hooks/usePagedList';
 import { genericErrorMessage, genericErrorTitle } from '../core/hooks/useScreenLoad';
+import { countOf } from '../core/records/wire';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, Spacing } from '../core/tables';
 import { CardGrid } from '../ui/cardGrid/CardGrid';
@@ -20,13 +21,7 @@ import {
   type FilterPillAction,
   type FilterPillData,
 } from './filterPills';
-import {
-  countOf,
-  recordsOf,
-  searchAndBrowse,
-  searchPageSize,
-  type SearchCounts,
-} from './searchAndBrowse';
+import { recordsOf, searchAndBrowse, searchPageSize, type SearchCounts } from './searchAndBrowse';
 import type { SearchFilterObject } from './searchFilterObject';
 import { SearchFiltersModal } from './SearchFiltersModal';
 import { HeaderSearchField } from './HeaderSearchField';

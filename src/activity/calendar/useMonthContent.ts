@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { platformAlert } from '../../platform/alert';
 import { getCalendarMonthDailyProminentEvents, getUserDetails } from '../../core/api/serverApi';
+import { countOf } from '../../core/records/wire';
 import { monthNumber, type CalendarDayRecord } from './calendarDays';
 
 interface StreakFields {
   current_streak_day_count?: number;
   longest_streak_day_count?: number;
 }
-
-const countOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 
 async function loadStreaks(
   userid: string | null | undefined,
