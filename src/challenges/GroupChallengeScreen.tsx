@@ -38,7 +38,7 @@ import { useScreenLoad } from '../core/hooks/useScreenLoad';
 import { useSubmit } from '../core/hooks/useSubmit';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { onShare } from '../core/share';
-import { Colors, FontSizes, Spacing } from '../core/tables';
+import { Colors, FontSizes, Spacing, UserSettingIds } from '../core/tables';
 import { pictureSizeKey } from '../core/utils';
 import { platformAlert } from '../platform/alert';
 import { toast } from '../platform/toast';
@@ -311,7 +311,9 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
       {shouldShowWelcomeModal && challenge && name ? (
         <ChallengeWelcomeModal
           groupChallengeSendUpdates={challenge.send_daily_updates === true}
-          userSendUpdates={member?.user_settings?.['1022'] === true}
+          userSendUpdates={
+            member?.user_settings?.[UserSettingIds.ST_EMAIL_CHALLENGE_UPDATES] === true
+          }
           name={name}
           objectid={objectid}
           shortDescription={challenge.short_description_markup}
