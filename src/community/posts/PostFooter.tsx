@@ -13,7 +13,7 @@ import { toggledLove, type LoveState } from './loveToggle';
 import { LoveUsersModal } from './LoveUsersModal';
 import type { CommunityNavigation } from './postNavigation';
 import type { PostRecord } from './records';
-import { useCopiedFromProps } from './useCopiedFromProps';
+import { useStateCopiedFrom } from '../../ui/useCopyWhenChanged';
 
 const lovedIcon = require('../../../images/icons/love-coral.png');
 const notLovedIcon = require('../../../images/icons/love-gray.png');
@@ -49,7 +49,7 @@ export function PostFooter({
   onCommentsPress,
   shouldHideLoveUsersAndCommentCounts = false,
 }: PostFooterProps) {
-  const [state, setState] = useCopiedFromProps(post, footerStateOf);
+  const [state, setState] = useStateCopiedFrom(post, footerStateOf);
   const [showsLoveUsers, setShowsLoveUsers] = useState(false);
 
   const loveText = state.love_count > 0 ? interpolateTemplate(loveTemplate, state.love_count) : '';
