@@ -136,12 +136,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         return { kind: 'taken' };
       } catch (error) {
         if (errorLog !== undefined) console.log(...errorLog, error);
-        if (call === latestCall.current) {
+        const isLatest = call === latestCall.current;
+        if (isLatest) {
           isOut.current = false;
           change({ isBusy: false });
-          startFollowUp(followUp);
         }
         if (mounted.current) latest.current.onError(error);
+        if (isLatest) startFollowUp(followUp);
         return { kind: 'failed', error };
       }
     },
