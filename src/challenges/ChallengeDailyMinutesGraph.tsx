@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { countOf } from './records';
-import { useCopiedProps } from './useCopiedProps';
+import { useCopyWhenChanged } from '../ui/useCopyWhenChanged';
 import { dayjs } from '../core/dates';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { VellinoText } from '../ui/VellinoText';
@@ -22,7 +22,7 @@ export function barHeight(minutes: number, maxDaily: number): number {
 
 /** One bar per day of the challenge; a press tells that day's minutes for 3 seconds. */
 export function ChallengeDailyMinutesGraph(props: ChallengeDailyMinutesGraphProps) {
-  const graph = useCopiedProps({ ...props });
+  const graph = useCopyWhenChanged({ ...props });
   const [showTooltip, setShowTooltip] = useState(false);
   const [tooltipText, setTooltipText] = useState('');
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChallengeNavigation } from './navigation';
 import { nonEmptyMarkup } from './records';
-import { useCopiedProps } from './useCopiedProps';
+import { useCopyWhenChanged } from '../ui/useCopyWhenChanged';
 import { welcomeTexts, type WelcomeTexts } from './welcomeTexts';
 import { alterUserSetting, trackAction } from '../core/api/serverApi';
 import { useAppContext } from '../core/AppContext';
@@ -36,7 +36,7 @@ export function ChallengeWelcomeModal({
   const { getLoggedInUserid } = useAppContext();
   const [userSendUpdates, setUserSendUpdates] = useState(given.userSendUpdates);
   // The member's tick stands until the screen passes values that differ in content.
-  const props = useCopiedProps(given, (next) => setUserSendUpdates(next.userSendUpdates));
+  const props = useCopyWhenChanged(given, (next) => setUserSendUpdates(next.userSendUpdates));
   const texts = welcomeTexts(props);
   const description = nonEmptyMarkup(props.shortDescription);
 

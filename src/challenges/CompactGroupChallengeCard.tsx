@@ -5,7 +5,7 @@ import { AvatarNamesLine } from './AvatarNamesLine';
 import type { ChallengeNavigation } from './navigation';
 import { openGroupChallenge } from './openChallenge';
 import { countOf, isPastEndDate, listOf, type GroupChallengeRecord } from './records';
-import { useCopiedProps } from './useCopiedProps';
+import { useCopyWhenChanged } from '../ui/useCopyWhenChanged';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { RetryingImage } from '../ui/RetryingImage';
 import { VellinoText } from '../ui/VellinoText';
@@ -22,7 +22,7 @@ export function CompactGroupChallengeCard({
   navigation,
   style,
 }: CompactGroupChallengeCardProps) {
-  const challenge = useCopiedProps(groupChallenge);
+  const challenge = useCopyWhenChanged(groupChallenge);
   // This card looks at the planned end only.
   const open = !challenge.user_has_joined && !isPastEndDate(challenge);
   const joined = listOf(challenge.recently_joined_users);

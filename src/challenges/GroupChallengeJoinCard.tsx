@@ -18,7 +18,7 @@ import {
   withTwoLinePadding,
   type GroupChallengeRecord,
 } from './records';
-import { useCopiedProps } from './useCopiedProps';
+import { useCopyWhenChanged } from '../ui/useCopyWhenChanged';
 import { joinGroupChallenge } from '../core/api/serverApi';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { Colors } from '../core/tables';
@@ -71,7 +71,7 @@ export function GroupChallengeJoinCard({
   onChallengeJoined = () => {},
 }: GroupChallengeJoinCardProps) {
   const [hasJoined, setHasJoined] = useState(groupChallenge.user_has_joined === true);
-  const challenge = useCopiedProps(groupChallenge, (next) =>
+  const challenge = useCopyWhenChanged(groupChallenge, (next) =>
     setHasJoined(next.user_has_joined === true),
   );
   const join = useSubmit(async () => {

@@ -13,7 +13,7 @@ import { useLatest } from '../core/hooks/useLatest';
 import { SelfReportActivityModal } from '../activity';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { onShare } from '../core/share';
-import { Colors, Spacing } from '../core/tables';
+import { Colors, Spacing, UserSettingIds } from '../core/tables';
 import { platformAlert } from '../platform/alert';
 import { PopupMenu } from '../ui/PopupMenu';
 import { VellinoScrollView } from '../ui/VellinoScrollView';
@@ -125,7 +125,9 @@ export function GroupChallengeScreen({ navigation, route }: MobileScreenProps<'G
       {shouldShowWelcomeModal && challenge && name ? (
         <ChallengeWelcomeModal
           groupChallengeSendUpdates={challenge.send_daily_updates === true}
-          userSendUpdates={member?.user_settings?.['1022'] === true}
+          userSendUpdates={
+            member?.user_settings?.[UserSettingIds.ST_EMAIL_CHALLENGE_UPDATES] === true
+          }
           name={name}
           objectid={objectid}
           shortDescription={challenge.short_description_markup}

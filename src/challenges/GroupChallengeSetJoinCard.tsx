@@ -16,7 +16,7 @@ import {
   withTwoLinePadding,
   type GroupChallengeSetRecord,
 } from './records';
-import { useCopiedProps } from './useCopiedProps';
+import { useCopyWhenChanged } from '../ui/useCopyWhenChanged';
 import { Spacing } from '../core/tables';
 import { SectionWithDivider } from '../ui/SectionWithDivider';
 import { VellinoText } from '../ui/VellinoText';
@@ -53,7 +53,7 @@ export function GroupChallengeSetJoinCard({
   navigation,
   extraStyles,
 }: GroupChallengeSetJoinCardProps) {
-  const set = useCopiedProps(groupChallengeSet);
+  const set = useCopyWhenChanged(groupChallengeSet);
   // The set card looks at the planned end only.
   const over = isPastEndDate(set);
   const open = () => openGroupChallengeSet(navigation, set);

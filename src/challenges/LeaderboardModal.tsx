@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { leaderboardEntryKey, leaderboardEntryRow } from './LeaderboardRow';
 import type { ChallengeNavigation } from './navigation';
 import type { LeaderboardEntry } from './records';
 import { getArrayPropertySegmentBasicObjects } from '../core/api/serverApi';
+import { usePagedList } from '../core/hooks/usePagedList';
 import { FontSizes, Spacing } from '../core/tables';
 import { platformAlert } from '../platform/alert';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -28,47 +29,21 @@ export function LeaderboardModal({
   navigation,
   onClose,
 }: LeaderboardModalProps) {
-  const [data, setData] = useState<LeaderboardEntry[]>([]);
-  const [hasData, setHasData] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const [loadMore, setLoadMore] = useState(true);
-  // Read by the loader itself, so that two end-of-list events in one frame send one request.
-  const state = useRef({ busy: false, loadMore: true, held: 0 });
-
-  const load = useCallback(
-    async (refresh: boolean) => {
-      if (state.current.busy || (!state.current.loadMore && !refresh)) return;
-      state.current.busy = true;
-      setIsBusy(true);
-      try {
-        const page =
-          (await getArrayPropertySegmentBasicObjects<LeaderboardEntry>(
-            'group_challenges',
-            groupChallengeid,
-            'ranking',
-            refresh ? 0 : state.current.held,
-            pageSize,
-            false,
-          )) ?? [];
-        const more = page.length === pageSize;
-        state.current.loadMore = more;
-        setLoadMore(more);
-        setData((rows) => {
-          const next = refresh ? page : [...rows, ...page];
-          state.current.held = next.length;
-          return next;
-        });
-        setHasData(true);
-      } catch (error) {
-        console.log('err getting array property segment basic objects', groupChallengeid, error);
-        platformAlert.alert('Error', 'An error has occurred. Please try again later.');
-      } finally {
-        state.current.busy = false;
-        setIsBusy(false);
-      }
-    },
-    [groupChallengeid],
-  );
+  const ranking = usePagedList<LeaderboardEntry>({
+    pageSize,
+    loadPage: ({ skip }) =>
+      getArrayPropertySegmentBasicObjects<LeaderboardEntry>(
+        'group_challenges',
+        groupChallengeid,
+        'ranking',
+        skip,
+        pageSize,
+        false,
+      ),
+    errorLog: ['err getting array property segment basic objects', groupChallengeid],
+    onError: () => platformAlert.alert('Error', 'An error has occurred. Please try again later.'),
+  });
+  const { data, hasData, isBusy, loadMore, loadData: load } = ranking;
 
   useEffect(() => {
     // Opening the dialog loads its first page.

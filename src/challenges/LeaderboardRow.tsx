@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChallengeNavigation } from './navigation';
 import { countOf, type LeaderboardEntry } from './records';
-import { useCopiedProps } from './useCopiedProps';
+import { useCopyWhenChanged } from '../ui/useCopyWhenChanged';
 import { useAppContext } from '../core/AppContext';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import { Avatar, sizes } from '../ui/Avatar';
@@ -23,7 +23,7 @@ export interface LeaderboardRowProps {
 export function LeaderboardRow(props: LeaderboardRowProps) {
   const { navigation, closeModal } = props;
   const { getLoggedInUserid } = useAppContext();
-  const { rank, user, wellnessMinutes } = useCopiedProps({
+  const { rank, user, wellnessMinutes } = useCopyWhenChanged({
     rank: props.rank,
     user: props.user,
     wellnessMinutes: props.wellnessMinutes,

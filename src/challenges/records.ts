@@ -1,6 +1,7 @@
 import { dayjs } from '../core/dates';
 import type { BasicUserRecord, PictureUrls } from '../ui/records';
 import type { MarkupTextObject } from '../ui/markup';
+import { countOf, listOf } from '../core/records/wire';
 
 /** A date as the server sends it: anything the date parser reads into an instant. */
 export type ServerDate = string | number | Date;
@@ -155,15 +156,7 @@ function hasEndedEarly(record: Dated): boolean {
   return record.ended !== undefined && record.ended !== null && record.ended !== '';
 }
 
-/** A count the server may leave out: missing or not a number is 0. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** A list the server may leave out: missing is empty. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
-}
+export { countOf, listOf };
 
 /** The viewer's counters with every missing number as 0. */
 export function statsOf(record: GroupChallengeRecord) {

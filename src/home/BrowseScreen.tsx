@@ -7,6 +7,7 @@ import type { ServerRecord, TopTopic } from '../core/api/serverApi';
 import { useAppContext } from '../core/AppContext';
 import { useMountedRef } from '../core/hooks/useMountedRef';
 import type { MobileScreenProps } from '../core/navigation/routes';
+import { listOf } from '../core/records/wire';
 import { CatalogueIds, Colors } from '../core/tables';
 import { SectionHeaderRow } from '../ui/SectionHeaderRow';
 import { SectionWithDivider } from '../ui/SectionWithDivider';
@@ -31,8 +32,6 @@ const noLists: BrowseLists = {
   recentSeries: [],
   suggestedExperts: [],
 };
-
-const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
 
 const showLoadError = () =>
   platformAlert.alert('Error', 'There was an error retrieving topics. Please try again later.');

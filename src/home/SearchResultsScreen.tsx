@@ -4,7 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { platformAlert } from '../platform/alert';
 import { trackAction } from '../core/api/serverApi';
 import type { ServerRecord } from '../core/api/serverApi';
+import { useMountedRef } from '../core/hooks/useMountedRef';
+import { usePagedList } from '../core/hooks/usePagedList';
 import { genericErrorMessage, genericErrorTitle } from '../core/hooks/useScreenLoad';
+import { countOf } from '../core/records/wire';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { Colors, Spacing } from '../core/tables';
 import { CardGrid } from '../ui/cardGrid/CardGrid';
@@ -18,13 +21,7 @@ import {
   type FilterPillAction,
   type FilterPillData,
 } from './filterPills';
-import {
-  countOf,
-  recordsOf,
-  searchAndBrowse,
-  searchPageSize,
-  type SearchCounts,
-} from './searchAndBrowse';
+import { recordsOf, searchAndBrowse, searchPageSize, type SearchCounts } from './searchAndBrowse';
 import type { SearchFilterObject } from './searchFilterObject';
 import { SearchFiltersModal } from './SearchFiltersModal';
 import { HeaderSearchField } from './HeaderSearchField';
@@ -34,25 +31,16 @@ export type SearchResultsScreenProps = MobileScreenProps<'SearchResults'>;
 /** Told the error of a failed request, or no error and the new number of videos. */
 export type SearchCompletion = (error: unknown, videoCount?: number) => void;
 
+/** What the screen shows beside the videos themselves. */
 interface ResultsState {
-  searchResults: ServerRecord[];
   counts?: SearchCounts;
-  currentPage: number;
   filterPills: FilterPillData[];
-  hasData: boolean;
-  isBusy: boolean;
   isUpdatingCounts: boolean;
-  loadMore: boolean;
 }
 
 const initialResults: ResultsState = {
-  searchResults: [],
-  currentPage: 0,
   filterPills: [],
-  hasData: false,
-  isBusy: false,
   isUpdatingCounts: false,
-  loadMore: true,
 };
 
 interface Query {
@@ -89,21 +77,28 @@ export function SearchResultsScreen({ navigation, route }: SearchResultsScreenPr
 
   // The loader reads what it last wrote, not what the last drawing saw.
   const current = useRef({ query, results });
-  const latestSearchAndBrowseCall = useRef(0);
   const languages = useRef<Record<string, string>>({});
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
+  // The completion of the load being started, read by its loader as it starts.
+  const startingCompletion = useRef<SearchCompletion | undefined>(undefined);
   // Completions run once the state change they report has been drawn, so the sheet's own update
   // from its new properties comes before what the completion tells it.
   const pendingCompletions = useRef<(() => void)[]>([]);
 
-  const changeResults = useCallback((fields: Partial<ResultsState>) => {
-    current.current.results = { ...current.current.results, ...fields };
-    if (mounted.current) setResults(current.current.results);
-  }, []);
-  const changeQuery = useCallback((fields: Partial<Query>) => {
-    current.current.query = { ...current.current.query, ...fields };
-    if (mounted.current) setQuery(current.current.query);
-  }, []);
+  const changeResults = useCallback(
+    (fields: Partial<ResultsState>) => {
+      current.current.results = { ...current.current.results, ...fields };
+      if (mountedRef.current) setResults(current.current.results);
+    },
+    [mountedRef],
+  );
+  const changeQuery = useCallback(
+    (fields: Partial<Query>) => {
+      current.current.query = { ...current.current.query, ...fields };
+      if (mountedRef.current) setQuery(current.current.query);
+    },
+    [mountedRef],
+  );
 
   useEffect(() => {
     const waiting = pendingCompletions.current;
@@ -111,69 +106,66 @@ export function SearchResultsScreen({ navigation, route }: SearchResultsScreenPr
     waiting.forEach((complete) => complete());
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const videos = usePagedList<ServerRecord>({
+    pageSize: searchPageSize,
+    // A new text, index or filter must not wait behind a page of the old search.
+    refreshOvertakes: true,
+    loadPage: async ({ refresh, page }) => {
+      const completion = startingCompletion.current;
+      const { filterObject, searchIndex, searchString } = current.current.query;
+      changeResults({ isUpdatingCounts: refresh });
+      const skip = page * searchPageSize;
+      const reply = await searchAndBrowse({
+        filterObject,
+        searchIndex,
+        searchString,
+        storeName: 'videos',
+        skip,
+        includeCounts: refresh,
+        includeSupportedLanguages: Object.keys(languages.current).length === 0,
+      });
+      const counts = refresh ? reply?.counts : current.current.results.counts;
+      return {
+        records: recordsOf(reply),
+        loadMore: skip + searchPageSize < countOf(counts?.videos),
+        onTaken: () => {
+          for (const language of reply?.supported_languages ?? []) {
+            if (typeof language?.code === 'string' && typeof language.nativeName === 'string') {
+              languages.current[language.code] = language.nativeName;
+            }
+          }
+          const before = current.current.results;
+          changeResults({
+            counts,
+            isUpdatingCounts: false,
+            filterPills:
+              before.filterPills.length === 0
+                ? getFilterPillsData(filterObject, searchIndex, languages.current)
+                : before.filterPills,
+          });
+          if (refresh && completion) {
+            pendingCompletions.current.push(() =>
+              completion(undefined, countOf(reply?.counts?.videos)),
+            );
+          }
+        },
+      };
+    },
+    errorLog: ['error in search_and_browse request'],
+    onError: () => platformAlert.alert(genericErrorTitle, genericErrorMessage),
+  });
+  const loadVideos = videos.loadData;
 
   const loadData = useCallback(
     async (refresh: boolean, completion?: SearchCompletion) => {
-      const held = current.current.results;
-      if (!refresh && (held.isBusy || !held.loadMore)) return;
-      const { filterObject, searchIndex, searchString } = current.current.query;
-      changeResults({ isBusy: true, isUpdatingCounts: refresh });
-      // The page counter moves only when a reply is taken, so a failed refresh leaves it alone.
-      const page = refresh ? 0 : held.currentPage;
-      const skip = page * searchPageSize;
-      const token = ++latestSearchAndBrowseCall.current;
-      try {
-        const reply = await searchAndBrowse({
-          filterObject,
-          searchIndex,
-          searchString,
-          storeName: 'videos',
-          skip,
-          includeCounts: refresh,
-          includeSupportedLanguages: Object.keys(languages.current).length === 0,
-        });
-        if (token !== latestSearchAndBrowseCall.current || !mounted.current) return;
-        for (const language of reply?.supported_languages ?? []) {
-          if (typeof language?.code === 'string' && typeof language.nativeName === 'string') {
-            languages.current[language.code] = language.nativeName;
-          }
-        }
-        const before = current.current.results;
-        const records = recordsOf(reply);
-        const counts = refresh ? reply?.counts : before.counts;
-        const total = countOf(counts?.videos);
-        changeResults({
-          searchResults: refresh ? records : [...before.searchResults, ...records],
-          counts,
-          currentPage: page + 1,
-          hasData: true,
-          isBusy: false,
-          isUpdatingCounts: false,
-          loadMore: skip + searchPageSize < total,
-          filterPills:
-            before.filterPills.length === 0
-              ? getFilterPillsData(filterObject, searchIndex, languages.current)
-              : before.filterPills,
-        });
-        if (refresh && completion) {
-          pendingCompletions.current.push(() =>
-            completion(undefined, countOf(reply?.counts?.videos)),
-          );
-        }
-      } catch (error) {
-        console.log('error in search_and_browse request', error);
-        if (mounted.current) platformAlert.alert(genericErrorTitle, genericErrorMessage);
-        completion?.(error);
-        if (token === latestSearchAndBrowseCall.current) changeResults({ isBusy: false });
-      }
+      // The loader reads the completion as it starts, before the first await.
+      startingCompletion.current = completion;
+      const outcome = loadVideos(refresh);
+      startingCompletion.current = undefined;
+      const ended = await outcome;
+      if (ended.kind === 'failed') completion?.(ended.error);
     },
-    [changeResults],
+    [loadVideos],
   );
 
   const notifySearchFilterChanged = useCallback(
@@ -225,7 +217,7 @@ export function SearchResultsScreen({ navigation, route }: SearchResultsScreenPr
     else notifySearchFilterChanged(withoutLanguage(held, action.code), () => {});
   };
 
-  const countsShown = results.hasData && !results.isUpdatingCounts;
+  const countsShown = videos.hasData && !results.isUpdatingCounts;
   const header = () => (
     <View>
       <FlatList
@@ -274,12 +266,12 @@ export function SearchResultsScreen({ navigation, route }: SearchResultsScreenPr
     <View style={styles.screen}>
       <CardGrid
         storeName="videos"
-        data={results.searchResults}
+        data={videos.data}
         navigation={navigation}
-        loadData={(refresh) => void loadData(refresh)}
-        hasData={results.hasData}
-        isBusy={results.isBusy}
-        loadMore={results.loadMore}
+        loadData={loadVideos}
+        hasData={videos.hasData}
+        isBusy={videos.isBusy}
+        loadMore={videos.loadMore}
         shouldRefreshOnWillFocus={false}
         backgroundColor={Colors.silver}
         emptyMessage="There are no videos that match your search. Please Try Again."

@@ -5,6 +5,7 @@ import { getTopicDetails, trackAction } from '../core/api/serverApi';
 import type { ServerRecord } from '../core/api/serverApi';
 import { useScreenLoad } from '../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../core/navigation/routes';
+import { listOf } from '../core/records/wire';
 import { Colors, Spacing } from '../core/tables';
 import { SectionHeaderRow } from '../ui/SectionHeaderRow';
 import { SectionWithDivider } from '../ui/SectionWithDivider';
@@ -40,8 +41,6 @@ interface TopicDetails {
   experts?: ServerRecord[];
   leaf_topics?: { id?: string; name?: string }[];
 }
-
-const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** One topic's page: search, its finder, its carousels and the topics below it. */
 export function TopicScreen({ navigation, route }: TopicScreenProps) {

@@ -77,10 +77,7 @@ export interface LoggedInHomeRecord {
 
 export type RecentActivityPost = PostRecord;
 
-/** A list field of a reply, or an empty list when it is missing or not a list. */
-export function listField<T>(value: T[] | undefined | null): T[] {
-  return Array.isArray(value) ? value : [];
-}
+export { listOf as listField } from '../core/records/wire';
 
 /** An object field, or undefined when it is missing or not an object. */
 export function objectField<T extends object>(value: T | undefined | null): T | undefined {

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { textOf } from '../core/records/wire';
 import { getStreakIcon, getStreakLength, getVideoTopicImg } from '../core/utils';
 import { FeatSourceTypes, PostTypeCodes } from '../community';
 import type { RecentActivityPost } from './homeRecords';
@@ -54,8 +55,6 @@ const featSources: Record<number, { field: FeatTextField; picture: ImageSourcePr
     picture: recentActivityIcons.dailyWorkout,
   },
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The text (up to two lines) and source picture of one post of the recent-activity feed. */
 export function recentActivityContent(post: RecentActivityPost): RecentActivityContent {

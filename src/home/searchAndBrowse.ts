@@ -53,5 +53,3 @@ export function searchAndBrowse(
 
 export const recordsOf = (reply: SearchAndBrowseReply | undefined): ServerRecord[] =>
   Array.isArray(reply?.basic_objects) ? reply.basic_objects : [];
-
-export const countOf = (value: unknown): number => (typeof value === 'number' ? value : 0);

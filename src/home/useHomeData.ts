@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { platformAlert } from '../platform/alert';
 import { getRnLoggedInHome, getUserDetails } from '../core/api/serverApi';
+import { isServiceError } from '../core/api/ServiceError';
 import type { AppContextValue } from '../core/AppContext';
 import { useKeptState } from '../core/hooks/useKeptState';
 import { useLatest } from '../core/hooks/useLatest';
@@ -64,7 +65,7 @@ export function useHomeData(context: HomeContext) {
     } catch (error) {
       console.log('Error in getLoggedInHome', error);
       if (!mountedRef.current) return;
-      if ((error as { name?: unknown } | null)?.name === 'Forbidden') {
+      if (isServiceError(error, 'Forbidden')) {
         void contextRef.current.loggedInUserChanged(null);
       } else {
         platformAlert.alert(genericErrorTitle, genericErrorMessage);

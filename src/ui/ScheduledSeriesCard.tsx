@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Focusable } from '../platform/focus';
 import { trackAction } from '../core/api/serverApi';
 import { isTV } from '../core/platformHelper';
+import { countOf } from '../core/records/wire';
 import { Colors, FontSizes, Spacing } from '../core/tables';
 import type { AppNavigation } from '../core/navigation/appNavigation';
 import { cardBodyStyle } from './cardGrid/cardProps';
@@ -24,7 +25,6 @@ const idtIcon = require('../../images/idt-fill-blue.png');
 const paceIcon = require('../../images/pace-blue.png');
 
 // Counts the server leaves out count as none.
-const countOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 function DetailRow({ icon, text }: { icon: ReactNode; text: string }) {
   return (

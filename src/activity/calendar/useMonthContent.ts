@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { platformAlert } from '../../platform/alert';
 import { getCalendarMonthDailyProminentEvents, getUserDetails } from '../../core/api/serverApi';
+import { countOf } from '../../core/records/wire';
 import { monthNumber, type CalendarDayRecord } from './calendarDays';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
@@ -10,8 +11,6 @@ interface StreakFields {
   current_streak_day_count?: number;
   longest_streak_day_count?: number;
 }
-
-const countOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 
 async function loadStreaks(
   userid: string | null | undefined,

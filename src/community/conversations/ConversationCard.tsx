@@ -5,7 +5,7 @@ import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { Avatar, sizes } from '../../ui/Avatar';
 import type { CardExtraStyles, CardGridNavigation } from '../../ui/cardGrid/cardProps';
 import { VellinoText } from '../../ui/VellinoText';
-import { useCopiedFromProps } from '../posts/useCopiedFromProps';
+import { useStateCopiedFrom } from '../../ui/useCopyWhenChanged';
 import type { ConversationCardRecord } from './records';
 import { RelativeTimeText } from './RelativeTimeText';
 
@@ -21,7 +21,7 @@ const wideWindow = 600;
 
 /** A conversation of the inbox: the partner, the latest message, its age and the unread count. */
 export function ConversationCard({ conversation, navigation, extraStyles }: ConversationCardProps) {
-  const [card] = useCopiedFromProps(conversation, (source) => ({
+  const [card] = useStateCopiedFrom(conversation, (source) => ({
     objectid: source.objectid,
     has_messages: source.has_messages === true,
     last_activity: source.last_activity ?? '',

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getArrayPropertySegmentBasicObjects } from '../../core/api/calls/records';
 import { useAppContext } from '../../core/AppContext';
+import { usePagedList } from '../../core/hooks/usePagedList';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { Colors, FontSizes, Spacing } from '../../core/tables';
 import { platformAlert } from '../../platform/alert';
@@ -16,13 +17,6 @@ const noConversations = require('../../../images/noConversations.png');
 
 export const inboxPageSize = 100;
 
-interface InboxState {
-  data: CardRecord[];
-  hasData: boolean;
-  isBusy: boolean;
-  loadMore: boolean;
-}
-
 /** The member's conversations, latest first; or, with `showBlocked`, those with blocked members. */
 export function ConversationCardGridScreen({
   navigation,
@@ -30,28 +24,6 @@ export function ConversationCardGridScreen({
 }: MobileScreenProps<'ConversationCardGrid'>) {
   const { getLoggedInUserid } = useAppContext();
   const showBlocked = route.params?.showBlocked === true;
-  // Busy from the start, so the spinner shows at once; the first load is not dropped by it.
-  const [inbox, setInbox] = useState<InboxState>({
-    data: [],
-    hasData: false,
-    isBusy: true,
-    loadMore: true,
-  });
-  const current = useRef(inbox);
-  const loading = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const change = useCallback((fields: Partial<InboxState>) => {
-    current.current = { ...current.current, ...fields };
-    if (mounted.current) setInbox(current.current);
-  }, []);
-
   useEffect(() => {
     navigation.setOptions({
       title: showBlocked ? 'Blocked Messages' : 'Messages',
@@ -65,37 +37,22 @@ export function ConversationCardGridScreen({
     });
   }, [navigation, showBlocked]);
 
-  const loadData = useCallback(
-    async (refresh: boolean) => {
-      if (loading.current || (!refresh && !current.current.loadMore)) return;
-      loading.current = true;
-      change({ isBusy: true });
-      try {
-        const reply = await getArrayPropertySegmentBasicObjects<CardRecord>(
-          'users',
-          getLoggedInUserid() ?? '',
-          showBlocked ? 'recent_blocked_conversationids' : 'recent_unblocked_conversationids',
-          refresh ? 0 : current.current.data.length,
-          inboxPageSize,
-          false,
-        );
-        const page = Array.isArray(reply) ? reply : [];
-        change({
-          data: refresh ? page : [...current.current.data, ...page],
-          hasData: true,
-          isBusy: false,
-          loadMore: page.length === inboxPageSize,
-        });
-      } catch (error) {
-        console.log('error getting array property segment basic objects', error);
-        platformAlert.alert('An error occurred. Please try again later.');
-        change({ isBusy: false });
-      } finally {
-        loading.current = false;
-      }
-    },
-    [change, getLoggedInUserid, showBlocked],
-  );
+  const inbox = usePagedList<CardRecord>({
+    pageSize: inboxPageSize,
+    loadPage: ({ skip }) =>
+      getArrayPropertySegmentBasicObjects<CardRecord>(
+        'users',
+        getLoggedInUserid() ?? '',
+        showBlocked ? 'recent_blocked_conversationids' : 'recent_unblocked_conversationids',
+        skip,
+        inboxPageSize,
+        false,
+      ),
+    errorLog: ['error getting array property segment basic objects'],
+    onError: () => platformAlert.alert('An error occurred. Please try again later.'),
+    // Busy from the start, so the spinner shows at once; the first load is not dropped by it.
+    busyAtStart: true,
+  });
 
   const blockedRow = (
     <SectionHeaderRow
@@ -116,7 +73,7 @@ export function ConversationCardGridScreen({
         isBusy={inbox.isBusy}
         loadMore={inbox.loadMore}
         navigation={navigation}
-        loadData={(refresh) => void loadData(refresh)}
+        loadData={inbox.loadData}
         shouldRefreshOnWillFocus={false}
         backgroundColor={Colors.white}
         emptyMessage="You have not blocked anyone."

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
-import { genericErrorMessage, useScreenLoad } from '../../core/hooks/useScreenLoad';
+import { usePagedList } from '../../core/hooks/usePagedList';
+import { genericErrorMessage } from '../../core/hooks/useScreenLoad';
 import type { MobileScreenProps } from '../../core/navigation/routes';
 import { Colors, Spacing } from '../../core/tables';
 import { platformAlert } from '../../platform/alert';
@@ -15,11 +16,10 @@ import { feedPageSize, loadMember, pinnedPosts, rankedPage } from './feedRequest
 import { PostCard } from './PostCard';
 import type { PostRecord } from './records';
 
-interface FeedData {
+/** What the load from the start brings beside the first ranked page. */
+interface FeedExtras {
   pinnedPosts: PostRecord[];
-  scoredPosts: PostRecord[];
   loggedInUser: BasicUserRecord;
-  loadMore: boolean;
 }
 
 /** A failed step of the feed's load, with its own console line and alert title. */
@@ -48,80 +48,52 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
   const { getLoggedInUserid } = useAppContext();
   const feedid = route.params.feedid;
   const showCreatePost = route.params.showCreatePost !== false;
-  // Pages after the first, dropped by every load from the start.
-  const [morePages, setMorePages] = useState<{ posts: PostRecord[]; loadMore: boolean }>();
-  const [isPaging, setIsPaging] = useState(false);
-  const generation = useRef(0);
+  const [extras, setExtras] = useState<FeedExtras>();
   const [childHasData, setChildHasData] = useState(false);
   const [childFailed, setChildFailed] = useState(false);
   const [barRetry, setBarRetry] = useState(0);
 
-  const feed = useScreenLoad<FeedData>(
-    async () => {
-      generation.current += 1;
-      const scored = await step(segmentError, 'Error.', () => rankedPage(feedid, 0));
+  const feed = usePagedList<PostRecord>({
+    pageSize: feedPageSize,
+    loadPage: async ({ refresh, skip }) => {
+      const scored = await step(segmentError, 'Error.', () => rankedPage(feedid, skip));
+      if (!refresh) return scored;
+      // From the start the load goes on: the member, then the pinned posts.
       const loggedInUser = await step('err getting user details', 'Error', () =>
         loadMember(getLoggedInUserid()),
       );
       const pinned = await step(segmentError, 'Error', () => pinnedPosts(feedid));
-      setMorePages(undefined);
-      return {
-        pinnedPosts: pinned,
-        scoredPosts: scored,
-        loggedInUser,
-        loadMore: scored.length === feedPageSize,
-      };
+      return { records: scored, onTaken: () => setExtras({ pinnedPosts: pinned, loggedInUser }) };
     },
-    {
-      navigation,
-      errorLog: 'err loading feed',
-      onError: (error) => {
-        if (error instanceof FeedStepError) {
-          console.log(error.log, feedid, error.cause);
-          platformAlert.alert(error.title, genericErrorMessage);
-        } else platformAlert.alert('Error', genericErrorMessage);
-      },
+    errorLog: undefined,
+    onError: (error) => {
+      if (error instanceof FeedStepError) {
+        console.log(error.log, feedid, error.cause);
+        platformAlert.alert(error.title, genericErrorMessage);
+      } else platformAlert.alert('Error', genericErrorMessage);
     },
-  );
+  });
+  const { loadData } = feed;
 
-  const data = feed.data;
-  const scoredPosts = [...(data?.scoredPosts ?? []), ...(morePages?.posts ?? [])];
-  const loadMore = morePages?.loadMore ?? data?.loadMore ?? false;
-  const isBusy = feed.isLoading || isPaging;
-
-  const loadNextPage = async () => {
-    if (isBusy || !loadMore || !data) return;
-    const startedIn = generation.current;
-    setIsPaging(true);
-    try {
-      const page = await rankedPage(feedid, scoredPosts.length);
-      // A load from the start since then holds a newer first page.
-      if (startedIn !== generation.current) return;
-      setMorePages((held) => ({
-        posts: [...(held?.posts ?? []), ...page],
-        loadMore: page.length === feedPageSize,
-      }));
-    } catch (error) {
-      console.log(segmentError, feedid, error);
-      platformAlert.alert('Error.', genericErrorMessage);
-    } finally {
-      setIsPaging(false);
-    }
-  };
+  // From the start on every focus, the first showing included.
+  useEffect(() => {
+    void loadData(true);
+    return navigation.addListener('focus', () => void loadData(true));
+  }, [navigation, loadData]);
 
   const refresh = () => {
     if (showCreatePost && !childHasData) {
       setChildFailed(false);
       setBarRetry((count) => count + 1);
     }
-    void feed.refresh();
+    void loadData(true);
   };
 
   // The bar mounts with the list, so before the first data it has nothing to wait for.
-  const barLoading = data !== undefined && showCreatePost && !childHasData && !childFailed;
-  const refreshing = isBusy || barLoading;
+  const barLoading = extras !== undefined && showCreatePost && !childHasData && !childFailed;
+  const refreshing = feed.isBusy || barLoading;
 
-  if (!data) {
+  if (!extras) {
     return (
       <View style={styles.screen}>
         <VellinoScrollView refreshing={refreshing} onRefresh={refresh} />
@@ -129,7 +101,7 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
     );
   }
 
-  const posts = [...data.pinnedPosts, ...scoredPosts];
+  const posts = [...extras.pinnedPosts, ...feed.data];
   return (
     <View style={styles.screen}>
       <VellinoFlatList
@@ -140,7 +112,7 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
         refreshing={refreshing}
         onRefresh={refresh}
         onEndReachedThreshold={0.5}
-        onEndReached={() => void loadNextPage()}
+        onEndReached={() => void loadData(false)}
         ListHeaderComponent={
           showCreatePost ? (
             <CreatePostBar
@@ -154,7 +126,7 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
           ) : null
         }
         ListFooterComponent={
-          isBusy ? (
+          feed.isBusy ? (
             <VellinoText style={styles.loading}>Loading…</VellinoText>
           ) : (
             <View style={styles.footerSpace} />
@@ -163,7 +135,7 @@ export function FeedScreen({ navigation, route }: MobileScreenProps<'Feed'>) {
         renderItem={({ item }) => (
           <PostCard
             post={item}
-            loggedInUser={data.loggedInUser}
+            loggedInUser={extras.loggedInUser}
             navigation={navigation}
             showWhiteBackground
           />

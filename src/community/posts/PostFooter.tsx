@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { lovePost } from '../../core/api/calls/actions';
+import { countOf, listOf } from '../../core/records/wire';
 import { Colors, Spacing } from '../../core/tables';
 import { interpolateTemplate } from '../../core/utils';
 import { platformAlert } from '../../platform/alert';
@@ -12,7 +13,7 @@ import { toggledLove, type LoveState } from './loveToggle';
 import { LoveUsersModal } from './LoveUsersModal';
 import type { CommunityNavigation } from './postNavigation';
 import type { PostRecord } from './records';
-import { useCopiedFromProps } from './useCopiedFromProps';
+import { useStateCopiedFrom } from '../../ui/useCopyWhenChanged';
 
 const lovedIcon = require('../../../images/icons/love-coral.png');
 const notLovedIcon = require('../../../images/icons/love-gray.png');
@@ -33,13 +34,11 @@ interface FooterState extends LoveState {
   comment_count: number;
 }
 
-const count = (value: unknown) => (typeof value === 'number' ? value : 0);
-
 const footerStateOf = (post: PostRecord): FooterState => ({
   has_loved: post.has_loved === true,
-  love_count: count(post.love_count),
-  love_users: Array.isArray(post.love_users) ? post.love_users : [],
-  comment_count: count(post.comment_count),
+  love_count: countOf(post.love_count),
+  love_users: listOf(post.love_users),
+  comment_count: countOf(post.comment_count),
 });
 
 /** A post's love and comment counts with the loving members, and the "Love" and "Comment" bar. */
@@ -50,7 +49,7 @@ export function PostFooter({
   onCommentsPress,
   shouldHideLoveUsersAndCommentCounts = false,
 }: PostFooterProps) {
-  const [state, setState] = useCopiedFromProps(post, footerStateOf);
+  const [state, setState] = useStateCopiedFrom(post, footerStateOf);
   const [showsLoveUsers, setShowsLoveUsers] = useState(false);
 
   const loveText = state.love_count > 0 ? interpolateTemplate(loveTemplate, state.love_count) : '';

@@ -1,15 +1,14 @@
 import { request } from '../../core/api/request';
 import { getUserDetails } from '../../core/api/calls/records';
+import { listOf } from '../../core/records/wire';
 import type { BasicUserRecord } from '../../ui/records';
 import { memberFields, type PostRecord } from './records';
 
 export const feedPageSize = 20;
 
-const asList = (reply: unknown): PostRecord[] => (Array.isArray(reply) ? reply : []);
-
 /** A page of the feed's ranked posts. */
 export async function rankedPage(feedid: string, skip: number): Promise<PostRecord[]> {
-  return asList(
+  return listOf<PostRecord>(
     await request('get_array_property_segment_basic_objects', {
       limit: feedPageSize,
       objectid: feedid,
@@ -23,7 +22,7 @@ export async function rankedPage(feedid: string, skip: number): Promise<PostReco
 
 /** All the feed's pinned posts in one reply, each marked pinned. */
 export async function pinnedPosts(feedid: string): Promise<PostRecord[]> {
-  const posts = asList(
+  const posts = listOf<PostRecord>(
     await request('get_array_property_segment_basic_objects', {
       objectid: feedid,
       property_name: 'pinned_postids',

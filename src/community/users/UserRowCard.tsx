@@ -11,7 +11,7 @@ import { PressableCard } from '../../ui/PressableCard';
 import type { BasicUserRecord } from '../../ui/records';
 import { VellinoButton, type VellinoButtonProps } from '../../ui/VellinoButton';
 import { VellinoText } from '../../ui/VellinoText';
-import { useCopiedFromProps } from '../posts/useCopiedFromProps';
+import { useStateCopiedFrom } from '../../ui/useCopyWhenChanged';
 
 export interface UserRowCardProps {
   user: BasicUserRecord;
@@ -52,7 +52,7 @@ export function UserRowCard({
   extraStyles,
 }: UserRowCardProps) {
   const { getLoggedInUserid } = useAppContext();
-  const [shown, setShown] = useCopiedFromProps(user, (source) => ({ ...source }));
+  const [shown, setShown] = useStateCopiedFrom(user, (source) => ({ ...source }));
   const isSelf = shown.id !== undefined && shown.id === getLoggedInUserid();
 
   const onCardPressed = () => {

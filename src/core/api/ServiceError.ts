@@ -22,8 +22,9 @@ export class ServiceError extends Error {
   }
 }
 
-export function isServiceError(error: unknown): error is ServiceError {
-  return error instanceof ServiceError;
+/** Whether the server answered with an error record; with a name, with that one. */
+export function isServiceError(error: unknown, name?: string): error is ServiceError {
+  return error instanceof ServiceError && (name === undefined || error.name === name);
 }
 
 export function isErrorRecord(value: unknown): value is ServiceErrorRecord {

@@ -1,3 +1,4 @@
+import { isServiceError } from '../../core/api/ServiceError';
 import { genericErrorMessage } from '../../core/hooks/useScreenLoad';
 
 // A message containing "E11000" means a value that must be unique is taken.
@@ -12,7 +13,7 @@ export function genericSaveErrorText(storeName: string, propertyName: string, er
 }
 
 export function emailSaveErrorText(error: unknown): string {
-  if (error instanceof Error && error.name === 'Forbidden') return 'Incorrect password';
+  if (isServiceError(error, 'Forbidden')) return 'Incorrect password';
   if (isDuplicate(error)) return 'This email address is already taken.';
   return genericErrorMessage;
 }

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteKeyEvents } from '../../platform/focus';
-import { ServiceError } from '../../core/api/ServiceError';
+import { isServiceError } from '../../core/api/ServiceError';
 import { getRntvLoggedInHome, trackAction } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
 import {
@@ -12,8 +12,8 @@ import {
   useScreenLoad,
 } from '../../core/hooks/useScreenLoad';
 import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import { listOf } from '../../core/records/wire';
 import { Spacing } from '../../core/tables';
-import { listOf } from '../../challenges';
 import { VellinoScrollView } from '../../ui/VellinoScrollView';
 import { Toolbar } from '../kit/Toolbar';
 import { TvSectionTitle } from '../kit/TvSectionTitle';
@@ -33,7 +33,7 @@ export function TvHomeScreen({ navigation }: TvScreenProps<'Home'>) {
 
   const onError = useCallback(
     (error: unknown) => {
-      if (error instanceof ServiceError && error.name === 'Forbidden') {
+      if (isServiceError(error, 'Forbidden')) {
         void loggedInUserChanged(null);
         return;
       }

@@ -1,4 +1,4 @@
-import { listOf } from '../../challenges';
+import { listOf } from '../../core/records/wire';
 import type {
   ChallengeInfo,
   GroupChallengeRecord,

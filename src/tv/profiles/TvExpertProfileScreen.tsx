@@ -7,6 +7,7 @@ import { createViewing, getUserDetails, trackAction } from '../../core/api/serve
 import { useAppContext } from '../../core/AppContext';
 import { genericErrorMessage, genericErrorTitle } from '../../core/hooks/useScreenLoad';
 import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import { listOf } from '../../core/records/wire';
 import { FontSizes, Spacing } from '../../core/tables';
 import { interpolateTemplate } from '../../core/utils';
 import { TvMenuItem } from '../../ui/TvMenuItem';
@@ -44,7 +45,6 @@ interface TvExpertRecord extends BasicUserRecord {
   collections?: TvCollectionCardRecord[];
 }
 
-const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : Array.isArray(value) ? value.join(' ') : '';
 

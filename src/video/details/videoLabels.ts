@@ -1,3 +1,4 @@
+import { countOf, numberOf } from '../../core/records/wire';
 import { durationToLetteredString, durationToString, interpolateTemplate } from '../../core/utils';
 import type { VideoEquipment } from './VideoRecord';
 
@@ -5,9 +6,6 @@ const featCountTemplate = {
   1: '1 I did this has been claimed for this video',
   default: "${value} I did this's have been claimed for this video",
 };
-
-const countOf = (count: unknown) =>
-  typeof count === 'number' && Number.isFinite(count) ? count : 0;
 
 /** The "I Did This" count as shown: above 1000 it is capped. */
 export function featCountText(count: unknown): string {
@@ -22,7 +20,7 @@ export function featCountLabel(count: unknown): string {
 }
 
 export function durationText(seconds: unknown): string {
-  return durationToString(typeof seconds === 'number' ? seconds : undefined);
+  return durationToString(numberOf(seconds));
 }
 
 export function durationLabel(seconds: unknown): string {

@@ -3,15 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { platformAlert } from '../../platform/alert';
 import { network } from '../../platform/network';
 import { offlineVideoManager } from '../../platform/offlineVideo';
+import { isServiceError } from '../../core/api/ServiceError';
 import { getArrayPropertySegmentBasicObjects, getUserDetails } from '../../core/api/serverApi';
 import { useAppContext } from '../../core/AppContext';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
+import { usePagedList } from '../../core/hooks/usePagedList';
 import { genericErrorMessage, genericErrorTitle } from '../../core/hooks/useScreenLoad';
 import type { VideoRecord } from '../details/VideoRecord';
 
 export const watchedPageSize = 25;
 const defaultDownloadLimit = 5;
 
-const isForbidden = (error: unknown) => (error as { name?: unknown } | null)?.name === 'Forbidden';
+/** The member's record could not be read, so no page was asked for. */
+class MemberReadFailure extends Error {
+  constructor(readonly cause: unknown) {
+    super('member not read');
+  }
+}
 
 /**
  * The member's watched videos, page by page, with the connection's state: a regained
@@ -19,103 +27,76 @@ const isForbidden = (error: unknown) => (error as { name?: unknown } | null)?.na
  */
 export function useWatchedVideos(passLimitToDevice: boolean) {
   const { getLoggedInUserid, loggedInUserChanged } = useAppContext();
-  const [data, setData] = useState<VideoRecord[]>([]);
-  const [hasData, setHasData] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const [loadMore, setLoadMore] = useState(true);
   const [isOffline, setIsOffline] = useState(false);
   const [videoDownloadLimit, setVideoDownloadLimit] = useState(defaultDownloadLimit);
-  // Read by the callbacks without waiting for a redraw.
-  const current = useRef({ isBusy: false, loadMore: true, held: 0, isOffline: false });
-  const mounted = useRef(true);
-
-  const dataRef = useRef<VideoRecord[]>([]);
+  // Read by the connection listener without waiting for a redraw.
+  const offline = useRef(false);
+  const mounted = useMountedRef();
 
   const setOffline = useCallback((value: boolean) => {
-    current.current.isOffline = value;
+    offline.current = value;
     setIsOffline(value);
   }, []);
 
-  const finish = useCallback(() => {
-    current.current.isBusy = false;
-    if (mounted.current) setIsBusy(false);
-  }, []);
-
-  const loadData = useCallback(
-    async (refresh: boolean) => {
-      const state = current.current;
-      if (state.isBusy || (!refresh && !state.loadMore)) return;
-      const offset = refresh ? 0 : state.held;
+  const watched = usePagedList<VideoRecord>({
+    pageSize: watchedPageSize,
+    loadPage: async ({ skip }) => {
       const userid = getLoggedInUserid() ?? '';
-      state.isBusy = true;
-      setIsBusy(true);
+      let member: { video_download_limit?: number } | undefined;
       try {
-        const member = await getUserDetails<{ video_download_limit?: number }>(userid, [
+        member = await getUserDetails<{ video_download_limit?: number }>(userid, [
           'video_download_limit',
         ]);
-        const limit =
-          typeof member?.video_download_limit === 'number'
-            ? member.video_download_limit
-            : defaultDownloadLimit;
-        if (!mounted.current) return;
-        setVideoDownloadLimit(limit);
-        if (passLimitToDevice) offlineVideoManager.setMaxOfflineVideos(limit);
       } catch (error) {
         console.log('error getting user details', error);
-        finish();
-        if (!mounted.current) return;
-        setOffline(true);
-        platformAlert.alert(genericErrorTitle, genericErrorMessage);
-        return;
+        throw new MemberReadFailure(error);
+      }
+      const limit =
+        typeof member?.video_download_limit === 'number'
+          ? member.video_download_limit
+          : defaultDownloadLimit;
+      if (mounted.current) {
+        setVideoDownloadLimit(limit);
+        if (passLimitToDevice) offlineVideoManager.setMaxOfflineVideos(limit);
       }
       try {
-        const page =
-          (await getArrayPropertySegmentBasicObjects<VideoRecord>(
-            'users',
-            userid,
-            'watched_videoids',
-            offset,
-            watchedPageSize,
-            false,
-          )) ?? [];
-        finish();
-        if (!mounted.current) return;
-        const held = refresh ? page : [...dataRef.current, ...page];
-        dataRef.current = held;
-        state.held = held.length;
-        state.loadMore = page.length === watchedPageSize;
-        setData(held);
-        setHasData(true);
-        setLoadMore(state.loadMore);
-        setOffline(false);
+        const page = await getArrayPropertySegmentBasicObjects<VideoRecord>(
+          'users',
+          userid,
+          'watched_videoids',
+          skip,
+          watchedPageSize,
+          false,
+        );
+        return { records: Array.isArray(page) ? page : [], onTaken: () => setOffline(false) };
       } catch (error) {
         console.log('Error in getWatchedVideos', error);
-        finish();
-        if (!mounted.current) return;
-        setOffline(true);
-        if (isForbidden(error)) void loggedInUserChanged(null);
-        else platformAlert.alert(genericErrorTitle, genericErrorMessage);
+        throw error;
       }
     },
-    [finish, getLoggedInUserid, loggedInUserChanged, passLimitToDevice, setOffline],
-  );
+    errorLog: undefined,
+    onError: (error) => {
+      setOffline(true);
+      if (!(error instanceof MemberReadFailure) && isServiceError(error, 'Forbidden')) {
+        void loggedInUserChanged(null);
+      } else platformAlert.alert(genericErrorTitle, genericErrorMessage);
+    },
+  });
+  const { loadData } = watched;
 
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = network.subscribe((connected) => {
-      if (current.current.isOffline && connected) {
+      if (offline.current && connected) {
         setOffline(false);
-        // A load that is running already goes on from where the list stands.
-        if (!current.current.isBusy) void loadData(false);
+        // A load that is running already goes on from where the list stands, so this one is dropped.
+        void loadData(false);
       } else {
         setOffline(!connected);
       }
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [loadData, setOffline]);
 
+  const { data, hasData, isBusy, loadMore } = watched;
   return { data, hasData, isBusy, loadMore, isOffline, videoDownloadLimit, loadData };
 }
