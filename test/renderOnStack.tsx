@@ -18,6 +18,7 @@ import { testAppContext } from './testAppContext';
 import { stackScreenOptions } from '../src/app/navigation/stackScreenOptions';
 import { AppContext, type AppContextValue } from '../src/core/AppContext';
 import type { LoggedInTabParams, MobileRouteName } from '../src/core/navigation/routes';
+import { tvLoggedInRouteNames, tvLoggedOutRouteNames } from '../src/core/navigation/tvRoutes';
 import type { LoggedInUserRecord } from '../src/core/records';
 
 /** The text a probe shows for a route and its parameters. */
@@ -61,6 +62,11 @@ const mobileStackRoutes: Record<Exclude<MobileRouteName, TabName>, true> = {
   ...{ AcceptTermsOfService: true, AcceptTOSAndPP: true },
 };
 
+const tableRoutes = (table: OnStackOptions['table']) =>
+  table === 'tv'
+    ? [...new Set<string>([...tvLoggedInRouteNames, ...tvLoggedOutRouteNames])]
+    : Object.keys(mobileStackRoutes);
+
 /** A stack's other routes: a name alone shows a probe, a name with a component that screen. */
 export type StackRoutes =
   | readonly string[]
@@ -76,8 +82,10 @@ export type FirstScreen =
   | ((navigation: NativeStackNavigationProp<ParamListBase>) => ReactElement);
 
 export interface OnStackOptions {
-  /** The stack's other routes; every mobile route shows a probe unless given here. */
+  /** The stack's other routes; every route of the table shows a probe unless given here. */
   routes?: StackRoutes;
+  /** Whose route table the stack holds: the phone's and tablet's, or the television's. */
+  table?: 'mobile' | 'tv';
   /** The first screen's parameters. */
   params?: object;
   /** Changes to the signed-in test context. */
@@ -108,7 +116,7 @@ function stackOf(first: FirstScreen, options: OnStackOptions, allRoutesProbed: b
     : { ...options.routes };
   const routes: Listed = allRoutesProbed
     ? {
-        ...Object.fromEntries(Object.keys(mobileStackRoutes).map((name) => [name, 'probe'])),
+        ...Object.fromEntries(tableRoutes(options.table).map((name) => [name, 'probe'])),
         ...listed,
       }
     : listed;
