@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { TvVideoPlayerScreen } from './TvVideoPlayerScreen';
-import { play, settle } from '../../video/player/testPlayer';
+import { play, settle } from '../../../test/videoPlayer';
 import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { remoteKeysFake } from '../../platform/focus/fake';
