@@ -6,6 +6,7 @@ import { standInServerForEachTest } from '../../../test/standInServer';
 import { renderOnStack } from '../../../test/renderOnStack';
 import { alertFake } from '../../platform/alert/fake';
 import { toastFake } from '../../platform/toast/fake';
+import type { TvNavigation } from '../cards/tvNavigation';
 import { GroupChallengeCard } from './GroupChallengeCard';
 import { TvGroupChallengeScreen } from './TvGroupChallengeScreen';
 import { TvGroupChallengeSetScreen } from './TvGroupChallengeSetScreen';
@@ -208,11 +209,14 @@ describe('countdowns', () => {
   });
 
   it('redraws the card without its countdown, with no request', async () => {
-    renderInAppContext(
-      <GroupChallengeCard
-        groupChallenge={{ id: 'gc-1', name: 'Soon', start_date: start }}
-        navigation={{ navigate: jest.fn() }}
-      />,
+    renderOnStack(
+      (navigation) => (
+        <GroupChallengeCard
+          groupChallenge={{ id: 'gc-1', name: 'Soon', start_date: start }}
+          navigation={navigation as TvNavigation}
+        />
+      ),
+      { table: 'tv' },
     );
     expect(screen.getByText('days')).toBeOnTheScreen();
     await act(async () => {
