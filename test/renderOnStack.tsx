@@ -209,6 +209,7 @@ function SwapsOnSignIn({
       ...context,
       loggedInUserChanged: async (record: LoggedInUserRecord | null) => {
         memberChanges.push(record);
+        await context.loggedInUserChanged(record);
         setMember(record);
       },
     }),
