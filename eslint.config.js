@@ -23,17 +23,8 @@ if (strayEntries.length > 0) {
 }
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'];
-// Render harnesses on their way to test/, held as tests until then; this list goes once they are
-// there.
-const harnessesInSrc = [
-  'src/video/testNavigation.tsx',
-  'src/home/renderHomeStack.tsx',
-  'src/settings/renderSettingsStack.tsx',
-  'src/signin/renderSigninStack.tsx',
-];
-const harnessNames = harnessesInSrc.map((file) => path.basename(file, '.tsx'));
 const platformFakes = ['src/platform/**/fake.ts', 'src/platform/**/fake.tsx'];
-const testSupportFiles = [...testFiles, ...harnessesInSrc, ...platformFakes];
+const testSupportFiles = [...testFiles, ...platformFakes];
 
 // Native and device libraries (and any sub-path of one) are reached only through src/platform/.
 const deviceLibraries = {
@@ -57,8 +48,7 @@ const nativeDoors = {
 };
 const testSupport = {
   regex:
-    '^(@testing-library/.*|@jest/.*|react-test-renderer|(\\.\\.?/)+(test|devserver)(/.*)?|.*/fake' +
-    `|.*/(${harnessNames.join('|')}))$`,
+    '^(@testing-library/.*|@jest/.*|react-test-renderer|(\\.\\.?/)+(test|devserver)(/.*)?|.*/fake)$',
   message: 'Test support is imported only from tests.',
 };
 
@@ -119,7 +109,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...testFiles, ...harnessesInSrc],
+    ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {

@@ -72,7 +72,7 @@ describe('test support', () => {
     "import { screen } from '@testing-library/react-native';",
     "import { standInServerForEachTest } from '../../../test/standInServer';",
     "import { alertFake } from '../../platform/alert/fake';",
-    "import { RouteProbe } from '../renderHomeStack';",
+    "import { create } from 'react-test-renderer';",
   ];
 
   it.each(supportImports)('fails in a product file: %s', async (importLine) => {

@@ -123,6 +123,41 @@ describe('the stand-in transport', () => {
       await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
     });
 
+    it('hold keeps answers back until released, one at a time or all, in arrival order', async () => {
+      standIn.signIn();
+      const held = standIn.hold('get_logged_in_user');
+      const answered: number[] = [];
+      const ask = (n: number) => post('get_logged_in_user').then(() => answered.push(n));
+      const pending = [ask(1), ask(2), ask(3)];
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(held.waiting).toBe(3);
+      expect(answered).toEqual([]);
+
+      await held.releaseOne();
+      await pending[0];
+      expect(answered).toEqual([1]);
+      expect(held.waiting).toBe(2);
+
+      await held.releaseAll();
+      await Promise.all(pending);
+      expect(answered).toEqual([1, 2, 3]);
+      expect(held.waiting).toBe(0);
+
+      standIn.restore('get_logged_in_user');
+      expect((await post('get_logged_in_user')).status).toBe(200);
+    });
+
+    it('a held answer is the real one once released', async () => {
+      standIn.signIn();
+      const held = standIn.hold('get_logged_in_user');
+      const pending = post('get_logged_in_user');
+      await new Promise((resolve) => setImmediate(resolve));
+      await held.releaseOne();
+      expect(await (await pending).json()).toEqual({
+        result: expect.objectContaining({ userid: demoUserid }),
+      });
+    });
+
     it('override sees the params and session and may hand on to the real handler', async () => {
       standIn.signIn();
       standIn.override<{ objectid: string }>('get_object_details', async (params, context) => {

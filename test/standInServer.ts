@@ -34,6 +34,16 @@ export type OverrideHandler<P = Record<string, unknown>> = (
 
 export type StandInOptions = CreateServiceOptions;
 
+/** Answers held back, in the order the calls arrived; release them inside `act`. */
+export interface HeldReplies {
+  /** How many calls are waiting. */
+  readonly waiting: number;
+  /** Lets the oldest waiting call get its answer; settles once it has it. */
+  releaseOne(): Promise<void>;
+  /** Lets every waiting call get its answer; settles once they have them. */
+  releaseAll(): Promise<void>;
+}
+
 export interface StandIn {
   service: Service;
   /** Every call in the order it arrived. */
@@ -50,6 +60,8 @@ export interface StandIn {
   networkError(name: string): void;
   /** Never answers (an AbortSignal or `uninstall` still ends the call). */
   hang(name: string): void;
+  /** Holds the answers to calls with this name until the test lets them through, until restored. */
+  hold(name: string): HeldReplies;
   /** Lets the real handler answer again. */
   restore(name: string): void;
   /** Puts a valid session for this member (the demo member by default) into the cookie jar. */
@@ -65,7 +77,14 @@ type Control =
   | { kind: 'override'; handler: OverrideHandler<never> }
   | { kind: 'text'; status: number; text: string }
   | { kind: 'network' }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  | { kind: 'hold'; queue: HeldCall[] };
+
+/** A call held back: `release` lets it on, `answered` settles once its answer is made. */
+interface HeldCall {
+  release(): void;
+  answered: Promise<void>;
+}
 
 interface ResponseLike {
   status: number;
@@ -249,6 +268,12 @@ export function installStandInServer(options: StandInOptions = {}): StandIn {
     const control = controls.get(call.name);
     if (control?.kind === 'network') throw new TypeError('Network request failed');
     if (control?.kind === 'hang') return new Promise<never>(() => {});
+    // A held call waits its turn, then tells the test once its real answer is made.
+    let answered: (() => void) | undefined;
+    if (control?.kind === 'hold') {
+      const made = new Promise<void>((done) => (answered = done));
+      await new Promise<void>((release) => control.queue.push({ release, answered: made }));
+    }
     if (control?.kind === 'text')
       return textResponse(url, control.status, control.text, 'text/html');
     const result =
@@ -260,7 +285,7 @@ export function installStandInServer(options: StandInOptions = {}): StandIn {
             headers: call.headers,
             passThrough: real,
           })
-        : await real();
+        : await real().finally(answered);
     keepCookie(result);
     return jsonResponse(url, result);
   }
@@ -342,6 +367,21 @@ export function installStandInServer(options: StandInOptions = {}): StandIn {
     },
     hang: (name) => {
       controls.set(name, { kind: 'hang' });
+    },
+    hold: (name) => {
+      const queue: HeldCall[] = [];
+      controls.set(name, { kind: 'hold', queue });
+      const release = async (calls: HeldCall[]) => {
+        calls.forEach((call) => call.release());
+        await Promise.all(calls.map((call) => call.answered));
+      };
+      return {
+        get waiting() {
+          return queue.length;
+        },
+        releaseOne: () => release(queue.splice(0, 1)),
+        releaseAll: () => release(queue.splice(0)),
+      };
     },
     restore: (name) => {
       controls.delete(name);

@@ -1,4 +1,5 @@
 import type { AppContextValue } from '../src/core/AppContext';
+import { platformAlert } from '../src/platform/alert/fake';
 
 /** The context of `App` for tests of one navigator: a signed-in member and a real launch flag. */
 export function testAppContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
@@ -15,7 +16,10 @@ export function testAppContext(overrides: Partial<AppContextValue> = {}): AppCon
     }),
     getLoggedInUserid: () => '64f1a2b3c4d5e6f708090a01',
     loggedInUserChanged: jest.fn(async () => {}),
-    showAlert: jest.fn(),
+    // Recorded with the phone's alerts, so a test reads and presses both alike (`alertFake`).
+    showAlert: jest.fn((title, message, actions = []) =>
+      platformAlert.alert(title, message ?? undefined, actions),
+    ),
     getHasAppHandledInitialURL: () => hasAppHandledInitialURL,
     setHasAppHandledInitialURL: (value) => {
       hasAppHandledInitialURL = value;

@@ -1,7 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, View } from 'react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ConnectDevicesScreen } from './ConnectDevicesScreen';
 import { connectTracker, type TrackerName } from '../../devserver/service/trackerConnections';
@@ -9,40 +8,20 @@ import type { ServiceResult } from '../../devserver/service/types';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
 import { linksFake } from '../platform/links/fake';
-import { AppContext } from '../core/AppContext';
-import { testAppContext } from '../../test/testAppContext';
+import { gate } from '../../test/gate';
+import { renderOnStack } from '../../test/renderOnStack';
 
 const demoUserid = '64f1a2b3c4d5e6f708090a01';
 const infoRequest = 'get_connected_devices_info';
 const genericMessage = 'An error occurred. Please try again later.';
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
-
-function Elsewhere() {
-  return <View />;
-}
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function showScreen() {
-  render(
-    <AppContext.Provider value={testAppContext()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="ConnectDevices" component={ConnectDevicesScreen as never} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+  renderOnStack(
+    { name: 'ConnectDevices', component: ConnectDevicesScreen },
+    { routes: ['Elsewhere'], navigationRef },
   );
-}
-
-/** A promise the test settles, to hold an answer back. */
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
 }
 
 const spinnerOn = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;

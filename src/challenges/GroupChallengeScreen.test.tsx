@@ -4,7 +4,7 @@ import { GroupChallengeScreen } from './GroupChallengeScreen';
 import type { ServiceResult } from '../../devserver/service/types';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
-import { renderWithNavigation } from '../../test/renderOnStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest, type OverrideContext } from '../../test/standInServer';
 
@@ -15,11 +15,10 @@ const hydrationHabit = `${P}c007`;
 const teamTrek = `${P}c009`;
 
 function showChallenge(objectid: string) {
-  return renderWithNavigation(() => <></>, {
-    name: 'GroupChallenge',
-    component: GroupChallengeScreen as never,
-    params: { objectid },
-  });
+  return renderOnStack(
+    { name: 'GroupChallenge', component: GroupChallengeScreen as never },
+    { params: { objectid } },
+  );
 }
 
 type Params = { store_name?: string; objectid?: string };

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { GroupChallengeSetScreen } from './GroupChallengeSetScreen';
 import { alertFake } from '../platform/alert/fake';
-import { renderWithNavigation } from '../../test/renderOnStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -14,11 +14,10 @@ const hydrationHabit = '64f1a2b3c4d5e6f70809c007';
 const termsRequest = 'get_terms_and_conditions_plain_text';
 
 function showSet(objectid: string, headerTitle?: string) {
-  renderWithNavigation(() => <></>, {
-    name: 'GroupChallengeSet',
-    component: GroupChallengeSetScreen as never,
-    params: { objectid, ...(headerTitle && { headerTitle }) },
-  });
+  renderOnStack(
+    { name: 'GroupChallengeSet', component: GroupChallengeSetScreen as never },
+    { params: { objectid, ...(headerTitle && { headerTitle }) }, appHeader: true },
+  );
 }
 
 const nameShown = (name: string) =>

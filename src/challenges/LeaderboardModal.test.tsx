@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { GroupChallengeProgressScreen } from './GroupChallengeProgressScreen';
 import { LeaderboardModal } from './LeaderboardModal';
-import { renderWithNavigation } from '../../test/renderOnStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 const springStep = '64f1a2b3c4d5e6f70809c001';
@@ -24,7 +24,7 @@ describe('LeaderboardModal', () => {
   });
 
   const showModal = (groupChallengeid: string, onClose = jest.fn()) => {
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <LeaderboardModal
         groupChallengeid={groupChallengeid}
         leaderboardTitle="Top Steppers"
@@ -101,11 +101,10 @@ describe('GroupChallengeProgressScreen', () => {
   });
 
   const showProgress = (groupChallengeid: string) =>
-    renderWithNavigation(() => <></>, {
-      name: 'GroupChallengeProgress',
-      component: GroupChallengeProgressScreen as never,
-      params: { groupChallengeid, goalMinutes: 5000, wellnessMinutes: 1200 },
-    });
+    renderOnStack(
+      { name: 'GroupChallengeProgress', component: GroupChallengeProgressScreen as never },
+      { params: { groupChallengeid, goalMinutes: 5000, wellnessMinutes: 1200 } },
+    );
 
   it('shows the route’s thermometer above the whole leaderboard', async () => {
     showProgress(springStep);

@@ -6,7 +6,7 @@ import type { ServiceResult } from '../../devserver/service/types';
 import { alertFake } from '../platform/alert/fake';
 import { deviceFake } from '../platform/device/fake';
 import { webViewFake } from '../platform/webView/fake';
-import { renderWithNavigation } from '../../test/renderOnStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 const moveMore = '64f1a2b3c4d5e6f70809a101';
@@ -16,11 +16,10 @@ const idRequest = 'get_user_group_incentiveid';
 const programFeed = '64f1a2b3c4d5e6f708095101';
 
 function showIncentive(params: Record<string, string>) {
-  renderWithNavigation(() => <></>, {
-    name: 'UserGroupIncentive',
-    component: UserGroupIncentiveScreen as never,
-    params,
-  });
+  renderOnStack(
+    { name: 'UserGroupIncentive', component: UserGroupIncentiveScreen as never },
+    { params },
+  );
 }
 
 const detailReads = (standIn: { requests(name: string): unknown[] }) =>

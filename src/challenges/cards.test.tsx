@@ -8,7 +8,7 @@ import { GroupChallengeSetJoinCard } from './GroupChallengeSetJoinCard';
 import type { GroupChallengeRecord } from './records';
 import { alertFake } from '../platform/alert/fake';
 import { VellinoText } from '../ui/VellinoText';
-import { renderWithNavigation } from '../../test/renderOnStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -43,7 +43,7 @@ describe('GroupChallengeJoinCard', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a running challenge with its description, participants and join button', async () => {
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard groupChallenge={challenge()} navigation={navigation} />
     ));
     expect(await screen.findByText('Hydration Habit\n\u00A0')).toBeOnTheScreen();
@@ -59,7 +59,7 @@ describe('GroupChallengeJoinCard', () => {
     ['ended early', { ended: inDays(-1) }],
     ['past its end', { start_date: inDays(-9), end_date: inDays(-1) }],
   ])('a challenge %s is over: the over text and the view button', async (_case, fields) => {
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard groupChallenge={challenge(fields)} navigation={navigation} />
     ));
     expect(
@@ -82,7 +82,7 @@ describe('GroupChallengeJoinCard', () => {
       inviter_users: [priya],
       inviter_users_count: count,
     });
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard groupChallenge={invited} navigation={navigation} />
     ));
     expect(await screen.findByText(line)).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('GroupChallengeJoinCard', () => {
 
   it('counts down until the start and drops the countdown when the start passes', async () => {
     jest.useFakeTimers();
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard
         groupChallenge={challenge({ start_date: new Date(Date.now() + 1500).toISOString() })}
         navigation={navigation}
@@ -106,7 +106,7 @@ describe('GroupChallengeJoinCard', () => {
   it('joins once for two quick presses, then shows the joined state and tells its owner', async () => {
     const onJoined = jest.fn();
     const record = challenge();
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard
         groupChallenge={record}
         navigation={navigation}
@@ -136,7 +136,7 @@ describe('GroupChallengeJoinCard', () => {
       vlerror: 'AlreadyJoinedError',
     });
     const onJoined = jest.fn();
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard
         groupChallenge={challenge({ use_team_context: team })}
         navigation={navigation}
@@ -151,7 +151,7 @@ describe('GroupChallengeJoinCard', () => {
 
   it('any other failure alerts "Error"', async () => {
     standIn.networkError('join_group_challenge');
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard groupChallenge={challenge()} navigation={navigation} />
     ));
     fireEvent.press(await screen.findByRole('button', { name: 'Join Challenge' }));
@@ -164,7 +164,7 @@ describe('GroupChallengeJoinCard', () => {
   });
 
   it('opens the challenge from its name with the analytics action', async () => {
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeJoinCard groupChallenge={challenge()} navigation={navigation} />
     ));
     fireEvent.press(await screen.findByText('Hydration Habit\n\u00A0'));
@@ -194,7 +194,7 @@ describe('GroupChallengeJoinCard', () => {
         </>
       );
     }
-    renderWithNavigation((navigation) => <Redrawing navigation={navigation as never} />);
+    renderOnStack((navigation) => <Redrawing navigation={navigation as never} />);
     for (let draw = 0; draw < 3; draw++) fireEvent.press(await screen.findByText(`redraw ${draw}`));
     expect(await screen.findByText('redraw 3')).toBeOnTheScreen();
     expect(screen.getAllByText('Hydration Habit\n\u00A0')).toHaveLength(1);
@@ -208,7 +208,7 @@ describe('the other challenge cards', () => {
 
   it('the compact card does not count an early end as over', async () => {
     const endedEarly = challenge({ ended: inDays(-1) });
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <>
         <CompactGroupChallengeCard groupChallenge={endedEarly} navigation={navigation} />
       </>
@@ -221,7 +221,7 @@ describe('the other challenge cards', () => {
   });
 
   it('the set card opens its set, also when over', async () => {
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <GroupChallengeSetJoinCard
         groupChallengeSet={{
           id: '64f1a2b3c4d5e6f70809d001',
@@ -261,7 +261,7 @@ describe('ChallengeInfoCard', () => {
     ],
     ['a set only', { group_challenge_set: { homepage_title: 'Spring Set' } }, 'Spring Set\n\u00A0'],
   ])('with %s shows one card', async (_case, info, title) => {
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <ChallengeInfoCard challengeInfo={info} navigation={navigation} />
     ));
     expect(await screen.findByText(title)).toBeOnTheScreen();
@@ -269,7 +269,7 @@ describe('ChallengeInfoCard', () => {
   });
 
   it('draws nothing for an entry without either', async () => {
-    const view = renderWithNavigation((navigation) => (
+    const view = renderOnStack((navigation) => (
       <ChallengeInfoCard challengeInfo={{ group_challenge: null }} navigation={navigation} />
     ));
     await act(async () => {});
@@ -280,7 +280,7 @@ describe('ChallengeInfoCard', () => {
     standIn.signIn();
     leaveHydrationHabit(standIn);
     const record = challenge();
-    renderWithNavigation((navigation) => (
+    renderOnStack((navigation) => (
       <ChallengeInfoCard challengeInfo={{ group_challenge: record }} navigation={navigation} />
     ));
     fireEvent.press(await screen.findByRole('button', { name: 'Join Challenge' }));

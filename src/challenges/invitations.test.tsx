@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GroupChallengeCreateInviteScreen } from './GroupChallengeCreateInviteScreen';
 import { GroupChallengeSentInvitesScreen } from './GroupChallengeSentInvitesScreen';
 import { alertFake } from '../platform/alert/fake';
-import { renderWithNavigation } from '../../test/renderOnStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { leaveHydrationHabit } from '../../test/demoChallenge';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -20,11 +20,10 @@ const params = (groupChallengeid: string) => ({
 });
 
 function showInvite(groupChallengeid = mindfulMinutes) {
-  renderWithNavigation(() => <></>, {
-    name: 'GroupChallengeCreateInvite',
-    component: GroupChallengeCreateInviteScreen as never,
-    params: params(groupChallengeid),
-  });
+  renderOnStack(
+    { name: 'GroupChallengeCreateInvite', component: GroupChallengeCreateInviteScreen as never },
+    { params: params(groupChallengeid) },
+  );
   return screen.getByPlaceholderText('Search');
 }
 
@@ -143,11 +142,10 @@ describe('GroupChallengeSentInvitesScreen', () => {
   });
 
   const showSent = () =>
-    renderWithNavigation(() => <></>, {
-      name: 'GroupChallengeSentInvites',
-      component: GroupChallengeSentInvitesScreen as never,
-      params: params(mindfulMinutes),
-    });
+    renderOnStack(
+      { name: 'GroupChallengeSentInvites', component: GroupChallengeSentInvitesScreen as never },
+      { params: params(mindfulMinutes) },
+    );
 
   it('says so when nobody was invited', async () => {
     showSent();

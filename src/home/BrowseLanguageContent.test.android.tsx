@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { BrowseLanguageContent } from './BrowseLanguageContent';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
 
 const spanish = {
   code: 'es',
@@ -17,7 +17,7 @@ function showSection() {
   function Home({ navigation }: MobileScreenProps) {
     return <BrowseLanguageContent languagePreferredInfo={spanish} navigation={navigation} />;
   }
-  renderHomeStack({ initialRoute: 'Browse', screens: { Browse: Home } });
+  renderOnStack({ name: 'Browse', component: Home });
 }
 
 const letsGo = () => fireEvent.press(screen.getByRole('button', { name: "LET'S GO" }));

@@ -4,14 +4,15 @@ import { RefreshControl } from 'react-native';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
 import { CatalogueIds } from '../core/tables';
-import { probeText, renderHomeStack, RouteProbe } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
+import { BrowseScreen } from './BrowseScreen';
 
 const demoUserid = '64f1a2b3c4d5e6f708090a01';
 const carousels = ['Popular Videos', 'Collections', 'Programs', 'Experts'];
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const showBrowse = async () => {
-  renderHomeStack({ initialRoute: 'Browse', screens: { Topic: RouteProbe } });
+  renderOnStack({ name: 'Browse', component: BrowseScreen });
   await screen.findByRole('button', { name: 'Experts' });
 };
 
@@ -122,7 +123,7 @@ describe('BrowseScreen', () => {
       name: 'InternalServerError',
       status: 500,
     });
-    renderHomeStack({ initialRoute: 'Browse' });
+    renderOnStack({ name: 'Browse', component: BrowseScreen });
     expect(await screen.findByRole('button', { name: 'Cooking' })).toBeOnTheScreen();
     await waitFor(() =>
       expect(alertFake.last()).toEqual({

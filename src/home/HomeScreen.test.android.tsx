@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
 import { healthStoreFake } from '../platform/healthStore/fake';
-import { renderHomeStack } from './renderHomeStack';
+import { renderOnStack } from '../../test/renderOnStack';
+import { HomeScreen } from './HomeScreen';
 
 describe('HomeScreen before its first record', () => {
   const standIn = standInServerForEachTest();
@@ -16,7 +17,7 @@ describe('HomeScreen before its first record', () => {
 
   it('stops the spinner when the first home record fails, so that a pull can retry', async () => {
     standIn.networkError('get_rn_logged_in_home');
-    renderHomeStack({ initialRoute: 'Home' });
+    renderOnStack({ name: 'Home', component: HomeScreen });
     await waitFor(() => expect(alertFake.last()?.title).toBe('Error'));
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),

@@ -10,7 +10,8 @@ import { storage } from '../platform/storage';
 import { ChallengeInfoCard } from '../challenges';
 import { dayjs } from '../core/dates';
 import { CardGrid } from '../ui/cardGrid/CardGrid';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
+import { HomeScreen } from './HomeScreen';
 
 const demoid = '64f1a2b3c4d5e6f708090a01';
 const luciaid = '64f1a2b3c4d5e6f70809e001';
@@ -24,7 +25,7 @@ describe('HomeScreen', () => {
   });
 
   const showHome = async (context = testAppContext()) => {
-    renderHomeStack({ initialRoute: 'Home', context });
+    renderOnStack({ name: 'Home', component: HomeScreen }, { context });
     await screen.findByText(`Your ${dayjs().format('MMMM')} Activity`);
   };
   const unreadPolls = () =>
@@ -158,7 +159,7 @@ describe('HomeScreen', () => {
   it('signs the member out without an alert when the home is forbidden', async () => {
     standIn.fail('get_rn_logged_in_home', { name: 'Forbidden', message: 'no' }, 403);
     const context = testAppContext();
-    renderHomeStack({ initialRoute: 'Home', context });
+    renderOnStack({ name: 'Home', component: HomeScreen }, { context });
     await waitFor(() => expect(context.loggedInUserChanged).toHaveBeenCalledWith(null));
     expect(alertFake.shown()).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
@@ -7,7 +6,7 @@ import { webViewFake } from '../platform/webView/fake';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import type { PromoRecord } from './homeRecords';
 import { PromoCard } from './PromoCard';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
 
 const stackid = '64f1a2b3c4d5e6f70809e201';
 
@@ -15,10 +14,7 @@ function showPromo(promo: PromoRecord) {
   const Screen = ({ navigation }: MobileScreenProps) => (
     <PromoCard promo={promo} navigation={navigation} />
   );
-  renderHomeStack({
-    initialRoute: 'Browse',
-    screens: { Browse: Screen as ComponentType<MobileScreenProps> },
-  });
+  renderOnStack({ name: 'Browse', component: Screen });
 }
 const promoEvents = (standIn: ReturnType<typeof standInServerForEachTest>) =>
   (standIn.requests('track_action') as { action: string; properties?: unknown }[]).filter(

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { standInServerForEachTest } from '../../test/standInServer';
 import { CatalogueIds } from '../core/tables';
-import type { MobileScreenProps } from '../core/navigation/routes';
-import { renderHomeStack } from './renderHomeStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { SearchResultsScreen } from './SearchResultsScreen';
 
 const search = 'search_and_browse';
@@ -14,11 +13,7 @@ const finderFilter = { premium: '1', attribute_bools_difficulty: beginner, durat
 type SearchParams = { filter_object: Record<string, string>; search_index: string };
 
 async function openSheet(params: object, pill: string) {
-  renderHomeStack({
-    initialRoute: 'SearchResults',
-    initialParams: params,
-    screens: { SearchResults: SearchResultsScreen as React.ComponentType<MobileScreenProps> },
-  });
+  renderOnStack({ name: 'SearchResults', component: SearchResultsScreen }, { params });
   fireEvent.press(await screen.findByRole('button', { name: pill }));
   await screen.findByText('Topic');
 }

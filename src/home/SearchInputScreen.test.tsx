@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standInServerForEachTest } from '../../test/standInServer';
 import type { OverrideContext } from '../../test/standInServer';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
+import { SearchInputScreen } from './SearchInputScreen';
 
 const autocomplete = 'search_autocomplete_words';
 
@@ -14,7 +15,7 @@ describe('SearchInputScreen', () => {
   beforeEach(() => standIn.signIn());
 
   const show = async () => {
-    renderHomeStack({ initialRoute: 'SearchInput' });
+    renderOnStack({ name: 'SearchInput', component: SearchInputScreen });
     await screen.findByPlaceholderText('Search');
   };
   const actions = () =>

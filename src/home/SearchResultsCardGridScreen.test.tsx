@@ -2,21 +2,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
-import type { MobileScreenProps } from '../core/navigation/routes';
-import { renderHomeStack } from './renderHomeStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { SearchResultsCardGridScreen } from './SearchResultsCardGridScreen';
 
 const search = 'search_and_browse';
 type Params = { skip: number };
 
 function showList(params: object) {
-  renderHomeStack({
-    initialRoute: 'SearchResultsCardGrid',
-    initialParams: params,
-    screens: {
-      SearchResultsCardGrid: SearchResultsCardGridScreen as React.ComponentType<MobileScreenProps>,
-    },
-  });
+  renderOnStack(
+    { name: 'SearchResultsCardGrid', component: SearchResultsCardGridScreen },
+    { params },
+  );
 }
 
 const grid = () => screen.getByTestId('card-grid');

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
 import { CatalogueIds } from '../core/tables';
-import type { MobileScreenProps } from '../core/navigation/routes';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
 import { SearchResultsScreen } from './SearchResultsScreen';
 
 const search = 'search_and_browse';
@@ -19,11 +18,7 @@ type Params = {
 };
 
 function showResults(params: object) {
-  renderHomeStack({
-    initialRoute: 'SearchResults',
-    initialParams: params,
-    screens: { SearchResults: SearchResultsScreen as React.ComponentType<MobileScreenProps> },
-  });
+  renderOnStack({ name: 'SearchResults', component: SearchResultsScreen }, { params });
 }
 
 const grid = () => screen.getByTestId('card-grid');

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standInServerForEachTest } from '../../test/standInServer';
 import type { MobileScreenProps } from '../core/navigation/routes';
 import { CardGrid } from '../ui/cardGrid/CardGrid';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
 
 const topics = [
   {
@@ -22,7 +22,7 @@ describe('TopicCard', () => {
     function Grid({ navigation }: MobileScreenProps) {
       return <CardGrid storeName="topics" data={topics} navigation={navigation} />;
     }
-    renderHomeStack({ initialRoute: 'Browse', screens: { Browse: Grid, Topic: undefined } });
+    renderOnStack({ name: 'Browse', component: Grid });
     expect(await screen.findByText('Breathwork')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Morning Yoga' }));
     await waitFor(() =>

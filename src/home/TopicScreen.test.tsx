@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { standInServerForEachTest } from '../../test/standInServer';
 import { alertFake } from '../platform/alert/fake';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
+import { TopicScreen } from './TopicScreen';
 
 const yogaid = '64f1a2b3c4d5e6f708091001';
 const morningYogaid = '64f1a2b3c4d5e6f708091011';
@@ -11,7 +12,7 @@ const fitnessid = '64f1a2b3c4d5e6f708091002';
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const showTopic = async (objectid: string, headerTitle: string) => {
-  renderHomeStack({ initialRoute: 'Topic', initialParams: { objectid, headerTitle } });
+  renderOnStack({ name: 'Topic', component: TopicScreen }, { params: { objectid, headerTitle } });
   await screen.findByText('Find Your Perfect Video');
 };
 const topicReads = (requests: unknown[]) =>
@@ -129,10 +130,10 @@ describe('TopicScreen', () => {
       (_params, { passThrough }) =>
         new Promise((resolve) => (answer = () => resolve(passThrough()))),
     );
-    renderHomeStack({
-      initialRoute: 'Topic',
-      initialParams: { objectid: yogaid, headerTitle: 'Yoga' },
-    });
+    renderOnStack(
+      { name: 'Topic', component: TopicScreen },
+      { params: { objectid: yogaid, headerTitle: 'Yoga' } },
+    );
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true),
     );
@@ -148,10 +149,10 @@ describe('TopicScreen', () => {
       name: 'InternalServerError',
       status: 500,
     });
-    renderHomeStack({
-      initialRoute: 'Topic',
-      initialParams: { objectid: yogaid, headerTitle: 'Yoga' },
-    });
+    renderOnStack(
+      { name: 'Topic', component: TopicScreen },
+      { params: { objectid: yogaid, headerTitle: 'Yoga' } },
+    );
     await waitFor(() =>
       expect(alertFake.last()).toEqual({
         title: 'Error',

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CatalogueIds } from '../core/tables';
 import type { MobileScreenProps } from '../core/navigation/routes';
-import { probeText, renderHomeStack } from './renderHomeStack';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
 import { VideoFinderForm } from './VideoFinderForm';
 
 const beginner = `|${CatalogueIds.beginnerAttributeid}`;
@@ -13,7 +13,7 @@ function showFinder(props: { searchIndex?: string; topicid?: string } = {}) {
   function FinderHost({ navigation }: MobileScreenProps) {
     return <VideoFinderForm navigation={navigation} {...props} />;
   }
-  renderHomeStack({ initialRoute: 'Browse', screens: { Browse: FinderHost } });
+  renderOnStack({ name: 'Browse', component: FinderHost });
 }
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithNavigation } from '../../test/renderOnStack';
+import { renderOnStack } from '../../test/renderOnStack';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { testAppContext } from '../../test/testAppContext';
 import { alertFake } from '../platform/alert/fake';
@@ -27,7 +27,7 @@ describe('useHomeData', () => {
   });
 
   it('keeps the feed it shows, without an alert, when a feed reload fails', async () => {
-    renderWithNavigation(() => <Probe />);
+    renderOnStack(() => <Probe />);
     const shown = await screen.findByText(/^feed [1-9]\d* idle, home idle$/);
     const feedText = shown.props.children as string;
     standIn.override<{ include?: string[] }>('get_object_details', (params, context) =>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatRequestedAt } from './deletionRequest';
-import { gate, renderSettingsStack } from './renderSettingsStack';
+import { gate } from '../../test/gate';
+import { renderOnStack } from '../../test/renderOnStack';
+import { ManageAccountScreen } from './ManageAccountScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -29,7 +31,10 @@ describe('DeleteAccount', () => {
   });
   afterEach(() => jest.useRealTimers());
   const show = (email?: string) =>
-    renderSettingsStack('ManageAccount', { initialParams: email === undefined ? {} : { email } });
+    renderOnStack(
+      { name: 'ManageAccount', component: ManageAccountScreen },
+      { params: email === undefined ? {} : { email } },
+    );
 
   it('"Cancel" sends nothing and stays on the offer', async () => {
     show('demo@vellino.example');
@@ -55,7 +60,7 @@ describe('DeleteAccount', () => {
     expect(screen.queryByText(received('demo@vellino.example'))).toBeNull();
     // A second confirmation while the first is out sends nothing more.
     confirmDeletion();
-    await held.open();
+    await act(async () => held.open());
     expect(await screen.findByText(received('demo@vellino.example'))).toBeOnTheScreen();
     expect(standIn.requests('track_action')).toEqual([
       {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gate, renderSettingsStack, shownChoices } from './renderSettingsStack';
+import { gate } from '../../test/gate';
+import { renderOnStack } from '../../test/renderOnStack';
+import { shownChoices } from '../../test/shownChoices';
+import { EmailPreferencesScreen } from './EmailPreferencesScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -20,7 +23,10 @@ describe('EmailPreferencesScreen', () => {
     ['an expert', 24, expertid],
   ])('shows %s %i rows in two sections', async (_who, count, userid) => {
     standIn.signIn(userid === expertid ? 'amara.okafor@vellino.example' : undefined);
-    renderSettingsStack('EmailPreferences', { userid });
+    renderOnStack(
+      { name: 'EmailPreferences', component: EmailPreferencesScreen },
+      { context: { getLoggedInUserid: () => userid } },
+    );
     await screen.findByText(follower);
     const rows = shownChoices('checkbox').map(([title]) => title);
     expect(rows).toHaveLength(count);
@@ -47,7 +53,7 @@ describe('EmailPreferencesScreen', () => {
 
   it('a missing setting shows unchecked; the first tap sends true and holds', async () => {
     standIn.signIn();
-    renderSettingsStack('EmailPreferences');
+    renderOnStack({ name: 'EmailPreferences', component: EmailPreferencesScreen });
     await screen.findByText(follower);
     expect(isChecked(follower)).toBe(false);
     expect(isChecked('When there is an update about a challenge I am in')).toBe(true);
@@ -83,7 +89,7 @@ describe('EmailPreferencesScreen', () => {
         ? { status: 500, body: { error: { message: 'down', name: 'Internal', status: 500 } } }
         : context.passThrough(),
     );
-    renderSettingsStack('EmailPreferences');
+    renderOnStack({ name: 'EmailPreferences', component: EmailPreferencesScreen });
     await screen.findByText(follower);
     tap(follower);
     tap(mention);
@@ -109,7 +115,7 @@ describe('EmailPreferencesScreen', () => {
       await held.opened;
       return { status: 500, body: { error: { message: 'down', name: 'Internal', status: 500 } } };
     });
-    renderSettingsStack('EmailPreferences');
+    renderOnStack({ name: 'EmailPreferences', component: EmailPreferencesScreen });
     await screen.findByText(follower);
     tap(follower);
     await waitFor(() => expect(isChecked(follower)).toBe(true));
@@ -118,7 +124,7 @@ describe('EmailPreferencesScreen', () => {
     expect(
       standIn.requests('alter_user_setting').map((call) => (call as { value: boolean }).value),
     ).toEqual([true, false]);
-    await held.open();
+    await act(async () => held.open());
     await waitFor(() => expect(alertFake.shown()).toHaveLength(2));
     expect(isChecked(follower)).toBe(false);
   });
@@ -132,14 +138,14 @@ describe('EmailPreferencesScreen', () => {
       await first.opened;
       return { status: 500, body: { error: { message: 'down', name: 'Internal', status: 500 } } };
     });
-    renderSettingsStack('EmailPreferences');
+    renderOnStack({ name: 'EmailPreferences', component: EmailPreferencesScreen });
     await screen.findByText(follower);
     tap(follower);
     await waitFor(() => expect(isChecked(follower)).toBe(true));
     tap(follower);
     await waitFor(() => expect(saves).toBe(2));
     await act(async () => {});
-    await first.open();
+    await act(async () => first.open());
     await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
     // The server accepted "off", the second tap.
     expect(isChecked(follower)).toBe(false);

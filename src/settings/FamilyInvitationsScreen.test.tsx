@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsStack } from './renderSettingsStack';
+import { renderOnStack } from '../../test/renderOnStack';
+import { FamilyInvitationsScreen } from './FamilyInvitationsScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -20,7 +21,11 @@ describe('FamilyInvitationsScreen', () => {
   beforeEach(() => {
     standIn.signIn('jonas.berg@northwind.example');
   });
-  const show = () => renderSettingsStack('FamilyInvitations', { userid: campaignMemberid });
+  const show = () =>
+    renderOnStack(
+      { name: 'FamilyInvitations', component: FamilyInvitationsScreen },
+      { context: { getLoggedInUserid: () => campaignMemberid } },
+    );
 
   it.each([
     ['below the limit', [sam], true],

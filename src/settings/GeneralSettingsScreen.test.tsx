@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsStack, shownChoices } from './renderSettingsStack';
+import { renderOnStack } from '../../test/renderOnStack';
+import { shownChoices } from '../../test/shownChoices';
+import { GeneralSettingsScreen } from './GeneralSettingsScreen';
 import { standInServerForEachTest } from '../../test/standInServer';
 
 const campaignMemberid = '64f1a2b3c4d5e6f708090a05';
@@ -20,7 +22,7 @@ describe('GeneralSettingsScreen', () => {
       status: 200,
       body: { result: { user_settings: { '5000': true, '7000': true } } },
     }));
-    renderSettingsStack('GeneralSettings');
+    renderOnStack({ name: 'GeneralSettings', component: GeneralSettingsScreen });
     await screen.findByText(messages);
     expect(shownChoices('checkbox')).toEqual([
       [messages, true],
@@ -44,14 +46,17 @@ describe('GeneralSettingsScreen', () => {
 
   it('never shows the company-only row to a member without a voucher campaign', async () => {
     standIn.signIn('terms@vellino.example');
-    renderSettingsStack('GeneralSettings');
+    renderOnStack({ name: 'GeneralSettings', component: GeneralSettingsScreen });
     await screen.findByText(messages);
     expect(screen.queryByText(companyOnly)).toBeNull();
   });
 
   it('hides the company-only row while messages are off and keeps its value meanwhile', async () => {
     standIn.signIn('jonas.berg@northwind.example');
-    renderSettingsStack('GeneralSettings', { userid: campaignMemberid });
+    renderOnStack(
+      { name: 'GeneralSettings', component: GeneralSettingsScreen },
+      { context: { getLoggedInUserid: () => campaignMemberid } },
+    );
     await screen.findByText(companyOnly);
     expect(shownChoices('checkbox').slice(0, 2)).toEqual([
       [messages, true],

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsStack, shownChoices } from './renderSettingsStack';
+import { renderOnStack } from '../../test/renderOnStack';
+import { shownChoices } from '../../test/shownChoices';
+import { LanguageSettingsScreen } from './LanguageSettingsScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -13,7 +15,7 @@ describe('LanguageSettingsScreen', () => {
   });
 
   it('lists the languages with the preferred one selected; tapping it sends nothing', async () => {
-    renderSettingsStack('LanguageSettings');
+    renderOnStack({ name: 'LanguageSettings', component: LanguageSettingsScreen });
     await screen.findByText('Set your preferred language:');
     expect(shownChoices('radio')).toEqual([
       ['English', true],
@@ -28,7 +30,7 @@ describe('LanguageSettingsScreen', () => {
   });
 
   it('another language is selected at once and saved as its code', async () => {
-    renderSettingsStack('LanguageSettings');
+    renderOnStack({ name: 'LanguageSettings', component: LanguageSettingsScreen });
     await screen.findByText('Español');
     tap('Español');
     expect(shownChoices('radio')[1]).toEqual(['Español', true]);
@@ -46,7 +48,7 @@ describe('LanguageSettingsScreen', () => {
       body: { result: { supported_languages: [{ code: 'en', nativeName: 'English' }] } },
     }));
     standIn.fail('alter_user_setting', { message: 'down', name: 'Internal', status: 500 });
-    renderSettingsStack('LanguageSettings');
+    renderOnStack({ name: 'LanguageSettings', component: LanguageSettingsScreen });
     await screen.findByText('English');
     expect(shownChoices('radio')).toEqual([['English', false]]);
     tap('English');
@@ -60,7 +62,7 @@ describe('LanguageSettingsScreen', () => {
 
   it('shows the title alone without supported languages', async () => {
     standIn.override('get_object_details', () => ({ status: 200, body: { result: {} } }));
-    renderSettingsStack('LanguageSettings');
+    renderOnStack({ name: 'LanguageSettings', component: LanguageSettingsScreen });
     await screen.findByText('Set your preferred language:');
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });

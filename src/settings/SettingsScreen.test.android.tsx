@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsStack } from './renderSettingsStack';
+import { renderOnStack } from '../../test/renderOnStack';
+import { SettingsScreen } from './SettingsScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -11,7 +12,7 @@ describe('SettingsScreen on Android', () => {
   });
 
   it('has no Apple Health row and six About lines', async () => {
-    renderSettingsStack('Settings');
+    renderOnStack({ name: 'Settings', component: SettingsScreen });
     await screen.findByText('Manage Account');
     expect(screen.queryByText('Apple Health')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'About Vellino' }));

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gate, renderSettingsStack } from './renderSettingsStack';
+import { gate } from '../../test/gate';
+import { renderOnStack } from '../../test/renderOnStack';
+import { ManageAccountScreen } from './ManageAccountScreen';
+import { SettingsScreen } from './SettingsScreen';
 import { alertFake } from '../platform/alert/fake';
 import { healthStoreFake } from '../platform/healthStore/fake';
 import { storageFake } from '../platform/storage/fake';
@@ -18,7 +21,7 @@ describe('SettingsScreen', () => {
     standIn.requests('track_action').map((call) => (call as { action: string }).action);
 
   it('loads the address and the invitation limit of the member', async () => {
-    renderSettingsStack('Settings');
+    renderOnStack({ name: 'Settings', component: SettingsScreen });
     await screen.findByText('Manage Account');
     expect(standIn.requests('get_object_details')).toEqual([
       {
@@ -42,12 +45,12 @@ describe('SettingsScreen', () => {
         await held.opened;
         return { status: 200, body: { result: { email: 'demo@vellino.example', ...fields } } };
       });
-      renderSettingsStack('Settings');
+      renderOnStack({ name: 'Settings', component: SettingsScreen });
       expect(await screen.findByText('Connect Accounts')).toBeOnTheScreen();
       expect(screen.queryByText('Family Invitations')).toBeNull();
       expect(screen.queryByText('Manage Account')).toBeNull();
 
-      await held.open();
+      await act(async () => held.open());
       expect(await screen.findByText('Manage Account')).toBeOnTheScreen();
       expect(screen.queryByText('Family Invitations') !== null).toBe(shown);
     },
@@ -59,7 +62,7 @@ describe('SettingsScreen', () => {
       name: 'InternalServerError',
       status: 500,
     });
-    renderSettingsStack('Settings');
+    renderOnStack({ name: 'Settings', component: SettingsScreen });
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'error' }));
     expect(alertFake.last().message).toBe('An error occurred. Please try again later.');
     expect(screen.getByText('Sign Out')).toBeOnTheScreen();
@@ -80,7 +83,10 @@ describe('SettingsScreen', () => {
       'WebView {"title":"Privacy Policy","url":"https://www.vellino.example/privacy?mobile=true"}',
     ],
   ])('"%s" sends its event (%s) and opens its screen', async (text, action, opened) => {
-    renderSettingsStack('Settings');
+    renderOnStack(
+      { name: 'Settings', component: SettingsScreen },
+      { routes: { ManageAccount: ManageAccountScreen } },
+    );
     await screen.findByText('Manage Account');
     press(text);
     expect(await screen.findByText(opened)).toBeOnTheScreen();
@@ -90,7 +96,7 @@ describe('SettingsScreen', () => {
   describe('Apple Health on iOS', () => {
     it('shows the row only where Apple Health is offered', async () => {
       healthStoreFake.setAvailable(false);
-      renderSettingsStack('Settings');
+      renderOnStack({ name: 'Settings', component: SettingsScreen });
       await screen.findByText('Manage Account');
       expect(screen.queryByText('Apple Health')).toBeNull();
     });
@@ -98,7 +104,7 @@ describe('SettingsScreen', () => {
     it('asks for access, stores the version, warns of a paused sync and opens the page at once', async () => {
       healthStoreFake.fail('requestAuthorization', new Error('denied'));
       healthStoreFake.setObserving(false);
-      renderSettingsStack('Settings');
+      renderOnStack({ name: 'Settings', component: SettingsScreen });
       await screen.findByText('Apple Health');
       press('Apple Health');
 
@@ -117,7 +123,7 @@ describe('SettingsScreen', () => {
     });
 
     it('adds the state of the workout watch to the About box', async () => {
-      renderSettingsStack('Settings');
+      renderOnStack({ name: 'Settings', component: SettingsScreen });
       press('About Vellino');
       await waitFor(() => expect(alertFake.last()?.title).toBe('About Vellino'));
       const lines = (alertFake.last().message ?? '').split('\n');
@@ -129,7 +135,7 @@ describe('SettingsScreen', () => {
 
   describe('Sign Out', () => {
     it('"Cancel" sends nothing', async () => {
-      const context = renderSettingsStack('Settings');
+      const { context } = renderOnStack({ name: 'Settings', component: SettingsScreen });
       press('Sign Out');
       expect(alertFake.last()).toMatchObject({ title: 'Sign out of Vellino?', message: undefined });
       act(() => alertFake.press('Cancel'));
@@ -139,7 +145,7 @@ describe('SettingsScreen', () => {
     });
 
     it('"Sign Out" ends the session, then signs the member out of the app', async () => {
-      const context = renderSettingsStack('Settings');
+      const { context } = renderOnStack({ name: 'Settings', component: SettingsScreen });
       press('Sign Out');
       act(() => alertFake.press('Sign Out'));
       await waitFor(() => expect(context.loggedInUserChanged).toHaveBeenCalledWith(null));
@@ -148,7 +154,7 @@ describe('SettingsScreen', () => {
 
     it('a refused sign-out only writes to the console', async () => {
       standIn.fail('logout', { message: 'down', name: 'InternalServerError', status: 500 });
-      const context = renderSettingsStack('Settings');
+      const { context } = renderOnStack({ name: 'Settings', component: SettingsScreen });
       press('Sign Out');
       act(() => alertFake.press('Sign Out'));
       await waitFor(() =>

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnswers, memberChanges, renderSigninStack } from './renderSigninStack';
+import { memberChanges, renderOnStack } from '../../test/renderOnStack';
+import { CreateAccountScreen } from './CreateAccountScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -32,7 +33,7 @@ function fillIn(form: Partial<typeof newMember>) {
 }
 
 async function openCreateAccount() {
-  renderSigninStack({ initialRoute: 'CreateAccount' });
+  renderOnStack({ name: 'CreateAccount', component: CreateAccountScreen }, { swapsOnSignIn: true });
   await screen.findByRole('button', { name: 'Join' });
 }
 
@@ -132,7 +133,7 @@ describe('creating an account', () => {
   });
 
   it('ignores presses while the registration is out', async () => {
-    const release = holdAnswers(standIn, 'register_email');
+    const held = standIn.hold('register_email');
     await openCreateAccount();
     fillIn(newMember);
     join();
@@ -140,7 +141,7 @@ describe('creating an account', () => {
     join();
     fireEvent(screen.getByPlaceholderText('Your password'), 'submitEditing');
 
-    await release();
+    await act(async () => held.releaseAll());
     expect(await screen.findByText('Signed in as Jo Okafor')).toBeOnTheScreen();
     expect(standIn.requests('register_email')).toHaveLength(1);
     expect(actions().filter((action) => action === 'registration_completed')).toHaveLength(1);

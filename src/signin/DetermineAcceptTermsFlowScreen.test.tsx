@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnswers, memberChanges, renderSigninStack } from './renderSigninStack';
+import { memberChanges, renderOnStack } from '../../test/renderOnStack';
+import { AcceptPrivacyPolicyScreen } from './AcceptPrivacyPolicyScreen';
+import { AcceptTermsOfServiceScreen } from './AcceptTermsOfServiceScreen';
+import { AcceptTOSAndPPScreen } from './AcceptTOSAndPPScreen';
+import { DetermineAcceptTermsFlowScreen } from './DetermineAcceptTermsFlowScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -18,7 +22,17 @@ const genericError = {
 
 function openTermsFlow() {
   standIn.signIn('terms@vellino.example');
-  renderSigninStack({ initialRoute: 'DetermineAcceptTermsFlow' });
+  renderOnStack(
+    { name: 'DetermineAcceptTermsFlow', component: DetermineAcceptTermsFlowScreen },
+    {
+      routes: {
+        AcceptPrivacyPolicy: AcceptPrivacyPolicyScreen,
+        AcceptTermsOfService: AcceptTermsOfServiceScreen,
+        AcceptTOSAndPP: AcceptTOSAndPPScreen,
+      },
+      swapsOnSignIn: true,
+    },
+  );
 }
 
 const accept = () => fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
@@ -52,13 +66,13 @@ describe('the one-screen form', () => {
   });
 
   it('sends one acceptance for two presses', async () => {
-    const release = holdAnswers(standIn, 'accept_tos_pp');
+    const held = standIn.hold('accept_tos_pp');
     openTermsFlow();
     await screen.findByRole('button', { name: 'Accept' });
     accept();
     await waitFor(() => expect(standIn.requests('accept_tos_pp')).toHaveLength(1));
     accept();
-    await release();
+    await act(async () => held.releaseAll());
     expect(await screen.findByText('Signed in as Theo Marsh')).toBeOnTheScreen();
     expect(standIn.requests('accept_tos_pp')).toHaveLength(1);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import { holdAnswers } from './renderSigninStack';
 import { openCompanyPage } from '../../devserver/service/companySignIn';
 import { alertFake } from '../platform/alert/fake';
 import { linksFake } from '../platform/links/fake';
@@ -220,14 +219,14 @@ describe('checking the sign-in', () => {
   it('runs one check at a time, so the member is handed over once', async () => {
     const { context } = await openCompanyList();
     standIn.signIn();
-    const release = holdAnswers(standIn, 'get_logged_in_user');
+    const held = standIn.hold('get_logged_in_user');
     await tick();
     await tick();
     await tick();
     act(() => linksFake.emit(completionLink));
     expect(checks()).toBe(1);
 
-    await release();
+    await act(async () => held.releaseAll());
     await settle();
     expect(context.loggedInUserChanged).toHaveBeenCalledTimes(1);
     expect(checks()).toBe(1);

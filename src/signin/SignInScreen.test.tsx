@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnswers, memberChanges, renderSigninStack } from './renderSigninStack';
+import { memberChanges, renderOnStack } from '../../test/renderOnStack';
+import { SignInScreen } from './SignInScreen';
 import { alertFake } from '../platform/alert/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
 
@@ -15,7 +16,10 @@ function typeCredentials(email: string, password: string) {
 }
 
 async function openSignIn(initialParams?: Record<string, unknown>) {
-  renderSigninStack({ initialRoute: 'SignIn', initialParams });
+  renderOnStack(
+    { name: 'SignIn', component: SignInScreen },
+    { params: initialParams, swapsOnSignIn: true },
+  );
   await screen.findByRole('button', { name: 'Sign In' });
 }
 
@@ -96,7 +100,7 @@ describe('signing in', () => {
   );
 
   it('ignores a second press while the first sign-in is out', async () => {
-    const release = holdAnswers(standIn, 'login');
+    const held = standIn.hold('login');
     await openSignIn();
     typeCredentials('demo@vellino.example', 'wellbeing-demo');
     const button = screen.getByRole('button', { name: 'Sign In' });
@@ -105,7 +109,7 @@ describe('signing in', () => {
     fireEvent.press(button);
     fireEvent(screen.getByPlaceholderText('Your password'), 'submitEditing');
 
-    await release();
+    await act(async () => held.releaseAll());
     expect(await screen.findByText('Signed in as Maya Lindqvist')).toBeOnTheScreen();
     expect(standIn.requests('login')).toHaveLength(1);
     expect(actions().filter((action) => action === 'd2c_signin_button_pressed')).toHaveLength(1);

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderSigninStack } from './renderSigninStack';
+import { renderOnStack } from '../../test/renderOnStack';
+import { CreateAccountScreen } from './CreateAccountScreen';
+import { SignInScreen } from './SignInScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 import { alertFake } from '../platform/alert/fake';
 import { deviceFake } from '../platform/device/fake';
 import { standInServerForEachTest } from '../../test/standInServer';
@@ -9,7 +12,10 @@ import { standInServerForEachTest } from '../../test/standInServer';
 standInServerForEachTest();
 
 async function openWelcome() {
-  renderSigninStack({ initialRoute: 'Welcome' });
+  renderOnStack(
+    { name: 'Welcome', component: WelcomeScreen },
+    { routes: { SignIn: SignInScreen, CreateAccount: CreateAccountScreen }, swapsOnSignIn: true },
+  );
   await screen.findByRole('button', { name: 'Try it now' });
 }
 
@@ -37,7 +43,7 @@ describe('the welcome screen', () => {
     ['tablet', true, 'tablet'],
   ])('a %s shows its own first picture, then the other three', async (_kind, isTablet, folder) => {
     deviceFake.set({ isTablet });
-    renderSigninStack({ initialRoute: 'Welcome' });
+    renderOnStack({ name: 'Welcome', component: WelcomeScreen }, { swapsOnSignIn: true });
     expect(backgroundPictures()).toEqual([
       expect.stringMatching(new RegExp(`images/welcome/${folder}/welcome_one\\.(png|webp)$`)),
     ]);

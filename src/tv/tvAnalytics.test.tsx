@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInAppContext } from '../../test/renderInAppContext';
+import { renderOnStack } from '../../test/renderOnStack';
 import { standInServerForEachTest } from '../../test/standInServer';
-import { testAppContext } from '../../test/testAppContext';
 import type { TvRouteName } from '../core/navigation/tvRoutes';
 import { TvHomeScreen } from './home/TvHomeScreen';
 import { MenuScreen } from './menu/MenuScreen';
@@ -25,20 +24,9 @@ const gentleMorningFlow = '64f1a2b3c4d5e6f708092001';
 const steadyEnergy = '64f1a2b3c4d5e6f70809300a';
 const featuredSet = '64f1a2b3c4d5e6f7080ad001';
 
-// One helper for the screens of every row, each given what a navigator would hand it.
-function show(Screen: ComponentType<any>, name: TvRouteName, params?: object) {
-  const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ routeNames: [] }),
-    addListener: jest.fn(() => () => {}),
-  };
-  renderInAppContext(
-    <Screen navigation={navigation} route={{ key: name, name, params }} />,
-    testAppContext(),
-  );
+// One helper for the screens of every row, each on a real television stack.
+function show(Screen: ComponentType<never>, name: TvRouteName, params?: object) {
+  renderOnStack({ name, component: Screen }, { table: 'tv', params });
 }
 
 const press = async (text: string | RegExp) => fireEvent.press(await screen.findByText(text));

@@ -1,12 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
+import { renderOnStack } from '../../test/renderOnStack';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { AppContext } from '../core/AppContext';
 import type { AppContextValue } from '../core/AppContext';
@@ -93,46 +90,19 @@ describe('Avatar tap', () => {
   const standIn = standInServerForEachTest();
   let shown: { user: BasicUserRecord; onPress?: () => void; closeModal?: () => void };
 
-  function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-    return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-  }
-
   function Feed({ navigation }: NativeStackScreenProps<ParamListBase>) {
     return <Avatar {...shown} diameter={45} navigation={navigation} />;
   }
 
-  const Tabs = createBottomTabNavigator();
-  const Stack = createNativeStackNavigator();
-
-  function HomeStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name="Feed" component={Feed} />
-        <Stack.Screen name="UserProfile" component={Probe} />
-        <Stack.Screen name="ExpertProfile" component={Probe} />
-      </Stack.Navigator>
-    );
-  }
-
-  function MyProfileStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name="MyProfile" component={Probe} />
-      </Stack.Navigator>
-    );
-  }
-
   function tap(user: BasicUserRecord, extra: Partial<typeof shown> = {}) {
     shown = { user, ...extra };
-    render(
-      inContext(
-        <NavigationContainer>
-          <Tabs.Navigator>
-            <Tabs.Screen name="HomeStack" component={HomeStack} />
-            <Tabs.Screen name="MyProfileStack" component={MyProfileStack} />
-          </Tabs.Navigator>
-        </NavigationContainer>,
-      ),
+    renderOnStack(
+      { name: 'Feed', component: Feed },
+      {
+        routes: ['UserProfile', 'ExpertProfile'],
+        context: appContext,
+        tabs: { name: 'HomeStack', others: { MyProfileStack: { first: 'MyProfile' } } },
+      },
     );
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${user.username}\\.`) }));
   }

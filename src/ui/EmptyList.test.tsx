@@ -1,16 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { renderOnStack } from '../../test/renderOnStack';
 import { alertFake } from '../platform/alert/fake';
-import type { AppNavigation } from '../core/navigation/appNavigation';
-import { AppContext } from '../core/AppContext';
 import type { AppContextValue } from '../core/AppContext';
+import type { AppNavigation } from '../core/navigation/appNavigation';
 import { CatalogueIds } from '../core/tables';
 import { EmptyList } from './EmptyList';
 import type { EmptyListType } from './EmptyList';
@@ -37,45 +34,22 @@ function EmptyScreen({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
-function CardGridProbe({ route }: ScreenProps) {
-  return <Text>{`CardGrid ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-
-function HomeStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Empty" component={EmptyScreen} />
-      <Stack.Screen name="CardGrid" component={CardGridProbe} />
-    </Stack.Navigator>
-  );
-}
-
 function BrowseScreen() {
   return <Text>Browse screen</Text>;
 }
 
-function BrowseStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Browse" component={BrowseScreen} />
-    </Stack.Navigator>
-  );
-}
-
 async function showEmptyList(type: string, customDescription?: string) {
   shown = { type: type as EmptyListType, customDescription };
-  render(
-    <AppContext.Provider value={appContext}>
-      <NavigationContainer>
-        <Tabs.Navigator>
-          <Tabs.Screen name="HomeStack" component={HomeStack} />
-          <Tabs.Screen name="BrowseStack" component={BrowseStack} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+  renderOnStack(
+    { name: 'Empty', component: EmptyScreen },
+    {
+      routes: ['CardGrid'],
+      context: appContext,
+      tabs: {
+        name: 'HomeStack',
+        others: { BrowseStack: { first: { name: 'Browse', component: BrowseScreen } } },
+      },
+    },
   );
   await screen.findByText('Redraw 0');
 }

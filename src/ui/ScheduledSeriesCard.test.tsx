@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { renderOnStack } from '../../test/renderOnStack';
 import { standInServerForEachTest } from '../../test/standInServer';
 import { tvFake } from '../platform/tv/fake';
 import { paceMessage } from './paceMessages';
@@ -75,24 +73,11 @@ describe('ScheduledSeriesCard', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
-  function SeriesProbe({ route }: NativeStackScreenProps<ParamListBase>) {
-    return <Text>{`Series ${JSON.stringify(route.params)}`}</Text>;
-  }
-
-  const Stack = createNativeStackNavigator();
-
   function showInStack() {
     function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
       return <ScheduledSeriesCard scheduledSeries={joined({})} navigation={navigation} />;
     }
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Series" component={SeriesProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderOnStack({ name: 'Home', component: Home });
   }
 
   it.each([

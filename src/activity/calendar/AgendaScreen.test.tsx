@@ -1,14 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { AgendaScreen } from './AgendaScreen';
 import { CalendarDayDetailsScreen } from './CalendarDayDetailsScreen';
 import { addCalendarEvent, type EventKind } from '../../../devserver/service/calendar/events';
 import type { ServiceResult } from '../../../devserver/service/types';
 import { gate } from '../../../test/gate';
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { timePickerFake } from '../../platform/timePicker/fake';
@@ -18,12 +17,7 @@ const morningFlow = '64f1a2b3c4d5e6f708092001';
 const deskBreak = '64f1a2b3c4d5e6f708092002';
 const eventsRequest = 'get_calendar_events';
 
-const Stack = createNativeStackNavigator();
-
-function VideoProbe({ route }: { route: { params?: object } }) {
-  return <Text>{`Video ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 describe('the agenda and the day screen', () => {
   const standIn = standInServerForEachTest();
@@ -43,26 +37,11 @@ describe('the agenda and the day screen', () => {
     addCalendarEvent(standIn.service.store, { userid, kind, time: time.getTime(), videoid, text })
       .id;
 
-  const showAgenda = () =>
-    renderInAppContext(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Agenda" component={AgendaScreen as never} />
-          <Stack.Screen name="Video" component={VideoProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+  const showAgenda = () => renderOnStack({ name: 'Agenda', component: AgendaScreen });
   const showDay = (date: Date) =>
-    renderInAppContext(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="CalendarDayDetails"
-            component={CalendarDayDetailsScreen as never}
-            initialParams={{ date: date.toISOString(), headerTitle: 'Mar 12, 2025' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderOnStack(
+      { name: 'CalendarDayDetails', component: CalendarDayDetailsScreen },
+      { params: { date: date.toISOString(), headerTitle: 'Mar 12, 2025' }, navigationRef },
     );
   const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 

@@ -1,15 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CalendarDayDetailsScreen } from './CalendarDayDetailsScreen';
 import { CalendarScreen } from './CalendarScreen';
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 
 const demoUserid = '64f1a2b3c4d5e6f708090a01';
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 describe('CalendarScreen', () => {
   const standIn = standInServerForEachTest();
@@ -24,13 +22,9 @@ describe('CalendarScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens a day with activity on its own screen, titled with the day', async () => {
-    renderInAppContext(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Calendar" component={CalendarScreen as never} />
-          <Stack.Screen name="CalendarDayDetails" component={CalendarDayDetailsScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderOnStack(
+      { name: 'Calendar', component: CalendarScreen },
+      { routes: { CalendarDayDetails: CalendarDayDetailsScreen }, navigationRef },
     );
     // Seeded the day before: a scheduled video on 1 June.
     fireEvent.press(await screen.findByRole('button', { name: 'next month' }));
@@ -46,13 +40,7 @@ describe('CalendarScreen', () => {
   });
 
   it('pages from March to July when opened on 31 May', async () => {
-    renderInAppContext(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Calendar" component={CalendarScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderOnStack({ name: 'Calendar', component: CalendarScreen });
     await screen.findByText('May 2025');
     for (const month of ['June 2025', 'July 2025']) {
       fireEvent.press(screen.getByRole('button', { name: 'next month' }));

@@ -13,7 +13,7 @@ import type { TvNavigation } from '../../tv/cards/tvNavigation';
 import type { CardGridNavigation } from '../../ui/cardGrid/cardProps';
 import { SeriesGridCard } from '../../video';
 import { leaveHydrationHabit } from '../../../test/demoChallenge';
-import { renderWithNavigation } from '../../../test/renderOnStack';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 
 // Records as the server may send them; the id is the field a press needs.
@@ -156,7 +156,7 @@ describe('a press on a record without its id', () => {
   });
 
   it.each(cases)('%s opens nothing and asks the server nothing', async (_case, { draw, press }) => {
-    renderWithNavigation((navigation) => draw(navigation, undefined));
+    renderOnStack((navigation) => draw(navigation, undefined));
     const target = await targetOf(press);
     const before = standIn.calls.length;
     fireEvent.press(target);
@@ -168,7 +168,7 @@ describe('a press on a record without its id', () => {
   });
 
   it.each(cases)('%s with its id opens its route', async (_case, { draw, press, id, opened }) => {
-    renderWithNavigation((navigation) => draw(navigation, id));
+    renderOnStack((navigation) => draw(navigation, id));
     fireEvent.press(await targetOf(press));
     expect(await screen.findByText(opened(id))).toBeOnTheScreen();
   });

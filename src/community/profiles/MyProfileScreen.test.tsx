@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithNavigation } from '../../../test/renderOnStack';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { buildConfigFake } from '../../platform/buildConfig/fake';
 import { linksFake } from '../../platform/links/fake';
@@ -11,11 +11,7 @@ describe('MyProfileScreen', () => {
   beforeEach(() => standIn.signIn());
 
   it('opens the self-report dialog with "Self-Report Activity" and closes it on Cancel', async () => {
-    renderWithNavigation(() => <></>, {
-      name: 'MyProfile',
-      component: MyProfileScreen as never,
-      params: {},
-    });
+    renderOnStack({ name: 'MyProfile', component: MyProfileScreen as never }, { params: {} });
     fireEvent.press(await screen.findByText('Self-Report Activity'));
     expect(await screen.findByText('Report Activity')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -27,11 +23,7 @@ describe('MyProfileScreen', () => {
     ['127.0.0.1:8123', 'http://127.0.0.1:8123/hc/en-us/categories/360000021312'],
   ])('"FAQs & Help" on %s opens %s', async (helpCenterHost, address) => {
     buildConfigFake.set({ helpCenterHost });
-    renderWithNavigation(() => <></>, {
-      name: 'MyProfile',
-      component: MyProfileScreen as never,
-      params: {},
-    });
+    renderOnStack({ name: 'MyProfile', component: MyProfileScreen as never }, { params: {} });
     fireEvent.press(await screen.findByText('FAQs & Help'));
     await waitFor(() => expect(linksFake.opened()).toEqual([address]));
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsStack } from '../renderSettingsStack';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { EditCollectionScreen } from './EditCollectionScreen';
 import { alertFake } from '../../platform/alert/fake';
 import { standInServerForEachTest } from '../../../test/standInServer';
 
@@ -13,7 +14,10 @@ describe('EditCollectionScreen', () => {
     standIn.signIn();
   });
   const show = () =>
-    renderSettingsStack('EditCollection', { initialParams: { collectionid: unwindid } });
+    renderOnStack(
+      { name: 'EditCollection', component: EditCollectionScreen },
+      { params: { collectionid: unwindid } },
+    );
 
   it('loads the name and description and reports the screen', async () => {
     show();

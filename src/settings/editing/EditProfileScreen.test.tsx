@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { gate, renderSettingsStack } from '../renderSettingsStack';
+import { gate } from '../../../test/gate';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { EditProfileScreen } from './EditProfileScreen';
 import { alertFake } from '../../platform/alert/fake';
 import { CameraModal } from '../../ui/camera/CameraModal';
 import { standInServerForEachTest } from '../../../test/standInServer';
@@ -26,7 +28,7 @@ describe('EditProfileScreen', () => {
     });
 
   it('sends "edit_profile_screen_viewed" before it loads', async () => {
-    renderSettingsStack('EditProfile');
+    renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
     expect(await screen.findByText('Maya')).toBeOnTheScreen();
     expect(standIn.calls.map((call) => call.name).slice(0, 2)).toEqual([
       'track_action',
@@ -38,7 +40,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('shows the rows of the profile, with the goals as rich text', async () => {
-    renderSettingsStack('EditProfile');
+    renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
     expect(await screen.findByText('Maya')).toBeOnTheScreen();
     expect(rowLabels()).toEqual([
       'First Name:',
@@ -77,7 +79,7 @@ describe('EditProfileScreen', () => {
     ],
   ])('an account %s', async (_case, fields, missing, confirmShown) => {
     withProfile(fields);
-    renderSettingsStack('EditProfile');
+    renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
     await screen.findByText('Maya');
     for (const label of missing) expect(screen.queryByText(label)).toBeNull();
     expect(screen.queryByRole('button', { name: 'confirm' }) !== null).toBe(confirmShown);
@@ -85,7 +87,7 @@ describe('EditProfileScreen', () => {
 
   it('the e-mail editor of an account without a password asks for none', async () => {
     withProfile({ has_password: false });
-    renderSettingsStack('EditProfile');
+    renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
     await screen.findByText('Maya');
     openRow('Email');
     expect(await screen.findByPlaceholderText('Your new email')).toBeOnTheScreen();
@@ -101,7 +103,7 @@ describe('EditProfileScreen', () => {
 
   describe('the generic editor', () => {
     it('refuses an emptied required name and keeps the editor open', async () => {
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       await screen.findByText('Maya');
       openRow('First Name');
       fireEvent.changeText(screen.getByDisplayValue('Maya'), '  ');
@@ -117,14 +119,14 @@ describe('EditProfileScreen', () => {
         await held.opened;
         return context.passThrough();
       });
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       await screen.findByText('Maya');
       openRow('First Name');
       fireEvent.changeText(screen.getByDisplayValue('Maya'), ' Mia ');
       pressHeader('Done');
       expect(await screen.findByText('Saving your changes')).toBeOnTheScreen();
       pressHeader('Saving...');
-      await held.open();
+      await act(async () => held.open());
       expect(await screen.findByText('Mia')).toBeOnTheScreen();
       expect(screen.queryByText('Edit')).toBeNull();
       expect(standIn.requests('alter_model')).toEqual([
@@ -133,7 +135,7 @@ describe('EditProfileScreen', () => {
     });
 
     it('asks before discarding a change; "Keep Editing" stays, "Discard" closes', async () => {
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       await screen.findByText('Maya');
       openRow('Last Name');
       fireEvent.changeText(screen.getByDisplayValue('Lindqvist'), 'Berg');
@@ -158,7 +160,7 @@ describe('EditProfileScreen', () => {
       ['the phone editor, untouched', 'Phone', undefined],
       ['the password editor, with text typed', 'Password', 'Enter new password'],
     ])('Cancel closes %s at once', async (_case, label, typeInto) => {
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       await screen.findByText('Maya');
       openRow(label);
       await screen.findByText('Edit');
@@ -170,7 +172,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('the e-mail editor shows "Incorrect password" and keeps the member signed in', async () => {
-    renderSettingsStack('EditProfile');
+    renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
     await screen.findByText('Maya');
     openRow('Email');
     fireEvent.changeText(screen.getByPlaceholderText('Your password is required.'), 'wrong');
@@ -185,7 +187,7 @@ describe('EditProfileScreen', () => {
 
   describe('phone', () => {
     it('formats while typing, saves ten digits and then offers "Confirm"', async () => {
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       await screen.findByText('Maya');
       openRow('Phone');
       const field = await screen.findByPlaceholderText('Your phone number');
@@ -210,7 +212,7 @@ describe('EditProfileScreen', () => {
         },
       });
       standIn.fail('confirm_phone', { message: 'That code is not right.', name: 'BadRequest' });
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       fireEvent.press(await screen.findByRole('button', { name: 'confirm' }));
       const dialog = await screen.findByText('Phone Confirmation');
       expect(dialog).toBeOnTheScreen();
@@ -239,7 +241,7 @@ describe('EditProfileScreen', () => {
       ['a photo just taken', 'file:///camera/picture-1.jpg'],
       ['a list of one from the album', ['file:///library/picture-1.jpg']],
     ])('%s is uploaded and made the avatar', async (_case, uris) => {
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       await screen.findByText('Maya');
       fireEvent.press(screen.getByRole('button', { name: 'Edit Profile Photo' }));
       const camera = screen.UNSAFE_getByType(CameraModal);
@@ -265,7 +267,7 @@ describe('EditProfileScreen', () => {
     });
 
     it('keeps the spinner on while a load or an upload runs', async () => {
-      renderSettingsStack('EditProfile');
+      renderOnStack({ name: 'EditProfile', component: EditProfileScreen });
       await screen.findByText('Maya');
       const upload = gate();
       standIn.override('upload_picture', async (_params, context) => {
@@ -282,10 +284,10 @@ describe('EditProfileScreen', () => {
         return context.passThrough();
       });
       await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-      await load.open();
+      await act(async () => load.open());
       await waitFor(() => expect(standIn.requests('get_object_details')).toHaveLength(2));
       expect(spinnerOn()).toBe(true);
-      await upload.open();
+      await act(async () => upload.open());
       await waitFor(() => expect(spinnerOn()).toBe(false));
     });
   });

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { probeText, renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { CatalogueIds } from '../../core/tables/CatalogueIds';
 import { BrowseResultsScreen } from './BrowseResultsScreen';
 import { BrowseTopicSelectScreen } from './BrowseTopicSelectScreen';
@@ -28,26 +26,27 @@ const actions = () =>
 
 function showResults(topTopicid: string, signedIn = true) {
   if (signedIn) standIn.signIn();
-  const context = testAppContext(signedIn ? {} : { getLoggedInUserid: () => null });
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const props = {
-    navigation,
-    route: { key: 'results', name: 'BrowseResults', params: { topTopicid } },
-  } as unknown as TvScreenProps<'BrowseResults'>;
-  renderInAppContext(<BrowseResultsScreen {...props} />, context);
-  return { context, navigation };
+  return renderOnStack(
+    { name: 'BrowseResults', component: BrowseResultsScreen },
+    {
+      table: 'tv',
+      params: { topTopicid },
+      context: signedIn ? {} : { getLoggedInUserid: () => null },
+    },
+  );
 }
 
 describe('BrowseTopicSelectScreen', () => {
   it('opens the results of the chosen topic', async () => {
-    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
-    const props = { navigation, route: {} } as unknown as TvScreenProps<'BrowseTopicSelect'>;
-    renderInAppContext(<BrowseTopicSelectScreen {...props} />);
+    renderOnStack(
+      { name: 'BrowseTopicSelect', component: BrowseTopicSelectScreen },
+      { table: 'tv' },
+    );
     expect(screen.getByText('Choose A Topic')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cooking'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BrowseResults', {
-      topTopicid: CatalogueIds.cookingTopicid,
-    });
+    expect(
+      screen.getByText(probeText('BrowseResults', { topTopicid: CatalogueIds.cookingTopicid })),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(actions()).toEqual(['browse_viewed', 'browse_topic_selected']));
   });
 });

@@ -5,7 +5,7 @@ import { gate } from '../../../test/gate';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { testAppContext } from '../../../test/testAppContext';
-import type { AlertAction } from '../../core/alerts';
+import { alertFake } from '../../platform/alert/fake';
 import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { ScheduledItemCard } from './ScheduledItemCard';
 import { TvCalendarDayDetailsScreen } from './TvCalendarDayDetailsScreen';
@@ -62,8 +62,11 @@ function showDay(day: Date) {
   return { context, navigation };
 }
 
-const alertActions = (showAlert: jest.Mock, title: string): AlertAction[] =>
-  showAlert.mock.calls.find((call) => call[0] === title)?.[2] ?? [];
+/** Presses a button of the alert with this title, as the member would. */
+function pressAlert(title: string, text: string) {
+  expect(alertFake.last()?.title).toBe(title);
+  alertFake.press(text);
+}
 
 describe('TvCalendarDayDetailsScreen', () => {
   it('shows the day’s events and deletes a reminder after "Cancel"-first confirmation', async () => {
@@ -82,7 +85,7 @@ describe('TvCalendarDayDetailsScreen', () => {
       { text: 'Cancel' },
       { text: 'Delete', onPress: expect.any(Function) },
     ]);
-    await act(async () => alertActions(showAlert, 'Delete this reminder?')[1].onPress?.());
+    await act(async () => pressAlert('Delete this reminder?', 'Delete'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Reminder Deleted', null));
     await waitFor(() => expect(screen.queryByText('Delete')).not.toBeOnTheScreen());
     expect(screen.getByText('Your Events')).toBeOnTheScreen();

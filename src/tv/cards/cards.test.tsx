@@ -1,16 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { probeText, renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { TvCardGrid } from '../lists/TvCardGrid';
 import { usernameInitials } from './avatarText';
 import { SeriesCard } from './SeriesCard';
 import { UserAvatar } from './UserAvatar';
 import { UserCard } from './UserCard';
+import type { TvNavigation } from './tvNavigation';
 import { VideoCard } from './VideoCard';
 
 const standIn = standInServerForEachTest();
 
-const navigation = () => ({ navigate: jest.fn() });
+/** Draws cards on a real television stack, handing them its navigation. */
+const onStack = (draw: (navigation: TvNavigation) => React.ReactElement) =>
+  renderOnStack((navigation) => draw(navigation as TvNavigation), { table: 'tv' });
 const trackedActions = () => standIn.requests('track_action');
 
 const video = (index: number) => ({
@@ -26,7 +30,7 @@ describe('TvCardGrid', () => {
       id: String(index),
       username: `member ${index}`,
     }));
-    render(<TvCardGrid storeName="users" data={data} navigation={navigation()} />);
+    onStack((navigation) => <TvCardGrid storeName="users" data={data} navigation={navigation} />);
     expect(screen.getAllByRole('button')).toHaveLength(50);
     expect(screen.getByText('member 49')).toBeOnTheScreen();
     expect(screen.queryByText('member 50')).toBeNull();
@@ -36,19 +40,21 @@ describe('TvCardGrid', () => {
     [undefined, 'No results found'],
     ['Nothing here yet', 'Nothing here yet'],
   ])('without records shows its empty text (%p)', (emptyMessage, shown) => {
-    render(
+    onStack((navigation) => (
       <TvCardGrid
         storeName="videos"
         data={[]}
-        navigation={navigation()}
+        navigation={navigation}
         emptyMessage={emptyMessage}
-      />,
-    );
+      />
+    ));
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('shows its empty text, not a crash, for a store it has no card for', () => {
-    render(<TvCardGrid storeName="topics" data={[{ id: 't1' }]} navigation={navigation()} />);
+    onStack((navigation) => (
+      <TvCardGrid storeName="topics" data={[{ id: 't1' }]} navigation={navigation} />
+    ));
     expect(screen.getByText('No results found')).toBeOnTheScreen();
   });
 });
@@ -107,33 +113,29 @@ describe('UserCard', () => {
   });
 
   it('shows a member’s join month and opens the right profile', () => {
-    const nav = navigation();
-    const { rerender } = render(
-      <UserCard
-        user={{ id: 'u1', username: 'Maya', join_date: '2021-03-14T10:00:00Z' }}
-        navigation={nav}
-      />,
-    );
+    const showCard = (user: Parameters<typeof UserCard>[0]['user']) =>
+      onStack((navigation) => <UserCard user={user} navigation={navigation} />);
+    const member = showCard({ id: 'u1', username: 'Maya', join_date: '2021-03-14T10:00:00Z' });
     expect(screen.getByText('Enthusiast since Mar 2021')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
-    rerender(<UserCard user={{ id: 'e1', username: 'Amara', is_expert: true }} navigation={nav} />);
+    expect(screen.getByText(probeText('UserProfile', { objectid: 'u1' }))).toBeOnTheScreen();
+    member.unmount();
+    showCard({ id: 'e1', username: 'Amara', is_expert: true });
     fireEvent.press(screen.getByRole('button'));
-    expect(nav.navigate.mock.calls).toEqual([
-      ['UserProfile', { objectid: 'u1' }],
-      ['ExpertProfile', { objectid: 'e1' }],
-    ]);
+    expect(screen.getByText(probeText('ExpertProfile', { objectid: 'e1' }))).toBeOnTheScreen();
   });
 });
 
 describe('selecting cards', () => {
   it('a video card reports itself and hands the record back instead of opening the video', async () => {
-    const nav = navigation();
     const onVideoCardSelect = jest.fn();
-    render(<VideoCard video={video(1)} navigation={nav} onVideoCardSelect={onVideoCardSelect} />);
+    const { navigationRef } = onStack((navigation) => (
+      <VideoCard video={video(1)} navigation={navigation} onVideoCardSelect={onVideoCardSelect} />
+    ));
     expect(screen.getByText('7:05')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     expect(onVideoCardSelect).toHaveBeenCalledWith(video(1));
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cards');
     await waitFor(() =>
       expect(trackedActions()).toEqual([
         expect.objectContaining({

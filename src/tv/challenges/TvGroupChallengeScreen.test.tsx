@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gate } from '../../../test/gate';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { alertFake } from '../../platform/alert/fake';
 import { toastFake } from '../../platform/toast/fake';
-import type { AlertAction } from '../../core/alerts';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import type { TvNavigation } from '../cards/tvNavigation';
 import { GroupChallengeCard } from './GroupChallengeCard';
 import { TvGroupChallengeScreen } from './TvGroupChallengeScreen';
 import { TvGroupChallengeSetScreen } from './TvGroupChallengeSetScreen';
@@ -17,38 +17,23 @@ const livingRoomLaps = '64f1a2b3c4d5e6f7080ac001';
 const featuredSet = '64f1a2b3c4d5e6f7080ad001';
 const dayMs = 86_400_000;
 
-function fakeNavigation() {
-  const focusListeners: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focusListeners.push(listener);
-      return () => {};
-    }),
-    focus: () => act(() => focusListeners.forEach((listener) => listener())),
-  };
-}
-
 function showChallenge(objectid = livingRoomLaps) {
-  const navigation = fakeNavigation();
-  const context = testAppContext();
-  const props = {
-    navigation,
-    route: { key: 'challenge', name: 'GroupChallenge', params: { objectid } },
-  } as unknown as TvScreenProps<'GroupChallenge'>;
-  renderInAppContext(<TvGroupChallengeScreen {...props} />, context);
-  return { navigation, context };
+  const view = renderOnStack(
+    { name: 'GroupChallenge', component: TvGroupChallengeScreen },
+    { table: 'tv', params: { objectid } },
+  );
+  // Back from another screen, as the member comes back to the challenge.
+  const focus = () => {
+    act(() => view.navigationRef.navigate('Settings'));
+    act(() => view.navigationRef.goBack());
+  };
+  return { ...view, focus };
 }
 
 /** The actions of the latest alert, by their texts. */
-function lastAlert(context: ReturnType<typeof testAppContext>) {
-  const calls = (context.showAlert as jest.Mock).mock.calls;
-  const [title, message, actions = []] = calls[calls.length - 1] as [
-    string,
-    string,
-    AlertAction[]?,
-  ];
-  return { title, message, texts: actions.map((action) => action.text), actions };
+function lastAlert() {
+  const { title, message, buttons } = alertFake.last();
+  return { title, message, texts: buttons.map((action) => action.text), actions: buttons };
 }
 
 const details = (standIn: ReturnType<typeof standInServerForEachTest>) =>
@@ -61,7 +46,7 @@ describe('TvGroupChallengeScreen', () => {
   beforeEach(() => standIn.signIn(jonas));
 
   it('joins with a toast, then leaves after the confirmation', async () => {
-    const { context } = showChallenge();
+    showChallenge();
     expect(await screen.findByText('Join Challenge')).toBeOnTheScreen();
     expect(screen.getByText('Challenge Videos')).toBeOnTheScreen();
     expect(screen.getAllByText('• • •').length).toBeGreaterThan(0);
@@ -77,7 +62,7 @@ describe('TvGroupChallengeScreen', () => {
     expect(screen.getByText('0 activities this week')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Leave Challenge'));
-    const alert = lastAlert(context);
+    const alert = lastAlert();
     expect([alert.title, alert.message, alert.texts]).toEqual([
       'Leave challenge?',
       'Are you sure you want to leave Living Room Laps?',
@@ -96,7 +81,7 @@ describe('TvGroupChallengeScreen', () => {
   });
 
   it('follows a load that was out during the join with one more, so Join does not come back', async () => {
-    const { navigation } = showChallenge();
+    const { focus } = showChallenge();
     expect(await screen.findByText('Join Challenge')).toBeOnTheScreen();
     // A focus load answered from before the join, held until the join is through.
     const held = gate();
@@ -107,7 +92,7 @@ describe('TvGroupChallengeScreen', () => {
       if (asked === 1) await held.opened;
       return answer;
     });
-    navigation.focus();
+    focus();
     await waitFor(() => expect(asked).toBe(1));
     fireEvent.press(screen.getByText('Join Challenge'));
     await waitFor(() => expect(standIn.requests('join_group_challenge')).toHaveLength(1));
@@ -123,16 +108,19 @@ describe('TvGroupChallengeScreen', () => {
       'get_object_details',
       record({ id: 'gc-1', name: 'Elsewhere', current_user_group_challengeid: 'ugc-9' }),
     );
-    const { context, navigation } = showChallenge('gc-1');
+    const { navigationRef } = showChallenge('gc-1');
     fireEvent.press(await screen.findByText('Join Challenge'));
-    const alert = lastAlert(context);
+    const alert = lastAlert();
     expect([alert.title, alert.message, alert.texts]).toEqual([
       'Unable to Join Challenge',
       'You are already participating in another challenge',
       ['Dismiss', 'Go to Challenge'],
     ]);
-    alert.actions[1].onPress?.();
-    expect(navigation.navigate).toHaveBeenCalledWith('GroupChallenge', { objectid: 'ugc-9' });
+    act(() => alertFake.press('Go to Challenge'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'GroupChallenge',
+      params: { objectid: 'ugc-9' },
+    });
     expect(standIn.requests('join_group_challenge')).toEqual([]);
   });
 
@@ -160,19 +148,22 @@ describe('TvGroupChallengeScreen', () => {
 
   it('opens the card grid with the loaded videos, also when there are none', async () => {
     standIn.override('get_object_details', record({ id: 'gc-1', name: 'No Videos' }));
-    const { navigation } = showChallenge('gc-1');
+    const { navigationRef } = showChallenge('gc-1');
     fireEvent.press(await screen.findByText('Challenge Videos'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CardGrid', {
-      data: [],
-      emptyMessage: 'There are no recommended videos for this challenge',
-      storeName: 'videos',
-      title: 'Challenge Videos',
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CardGrid',
+      params: {
+        data: [],
+        emptyMessage: 'There are no recommended videos for this challenge',
+        storeName: 'videos',
+        title: 'Challenge Videos',
+      },
     });
   });
 
   it('alerts a failed load and a failed join with their own texts', async () => {
     standIn.fail('get_object_details', { name: 'Internal', message: 'down', status: 500 }, 500);
-    const { context, navigation } = showChallenge();
+    const { context, focus } = showChallenge();
     await waitFor(() =>
       expect(context.showAlert).toHaveBeenCalledWith(
         'Error',
@@ -180,7 +171,7 @@ describe('TvGroupChallengeScreen', () => {
       ),
     );
     standIn.restore('get_object_details');
-    navigation.focus();
+    focus();
     standIn.fail('join_group_challenge', { name: 'Internal', message: 'down', status: 500 }, 500);
     fireEvent.press(await screen.findByText('Join Challenge'));
     await waitFor(() =>
@@ -218,11 +209,14 @@ describe('countdowns', () => {
   });
 
   it('redraws the card without its countdown, with no request', async () => {
-    renderInAppContext(
-      <GroupChallengeCard
-        groupChallenge={{ id: 'gc-1', name: 'Soon', start_date: start }}
-        navigation={{ navigate: jest.fn() }}
-      />,
+    renderOnStack(
+      (navigation) => (
+        <GroupChallengeCard
+          groupChallenge={{ id: 'gc-1', name: 'Soon', start_date: start }}
+          navigation={navigation as TvNavigation}
+        />
+      ),
+      { table: 'tv' },
     );
     expect(screen.getByText('days')).toBeOnTheScreen();
     await act(async () => {
@@ -259,13 +253,10 @@ describe('TvGroupChallengeSetScreen', () => {
   const standIn = standInServerForEachTest();
 
   function showSet() {
-    const context = testAppContext();
-    const props = {
-      navigation: fakeNavigation(),
-      route: { key: 'set', name: 'GroupChallengeSet', params: { objectid: featuredSet } },
-    } as unknown as TvScreenProps<'GroupChallengeSet'>;
-    renderInAppContext(<TvGroupChallengeSetScreen {...props} />, context);
-    return context;
+    return renderOnStack(
+      { name: 'GroupChallengeSet', component: TvGroupChallengeSetScreen },
+      { table: 'tv', params: { objectid: featuredSet } },
+    ).context;
   }
 
   it('shows its texts and a card per challenge, the early-ended one as over', async () => {

@@ -1,34 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { gate } from '../../../test/gate';
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { probeText, renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
 import { remoteKeysFake } from '../../platform/focus/fake';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { TvHomeScreen } from './TvHomeScreen';
 
 const jonas = 'jonas.hale@vellino.example';
 const featuredSet = '64f1a2b3c4d5e6f7080ad001';
 
 function showHome() {
-  const focusListeners: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focusListeners.push(listener);
-      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
-    }),
+  const view = renderOnStack({ name: 'Home', component: TvHomeScreen }, { table: 'tv' });
+  // Back from another screen, as the member comes back to the home.
+  const focus = () => {
+    act(() => view.navigationRef.navigate('Settings'));
+    act(() => view.navigationRef.goBack());
   };
-  const props = {
-    navigation,
-    route: { key: 'home', name: 'Home' },
-  } as unknown as TvScreenProps<'Home'>;
-  const context = testAppContext();
-  const view = renderInAppContext(<TvHomeScreen {...props} />, context);
-  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
-  return { navigation, context, focus, view };
+  return { ...view, focus, view };
 }
 
 const reply = (result: object) => () => ({ status: 200, body: { result } });
@@ -39,7 +27,7 @@ describe('TvHomeScreen', () => {
 
   it('shows the member’s rows, sends home_viewed once and opens the menu on its key', async () => {
     standIn.signIn(jonas);
-    const { navigation, focus, view } = showHome();
+    const { focus, view } = showHome();
     expect(await screen.findByText('My Program')).toBeOnTheScreen();
     for (const heading of ['My Next Videos', 'My Wellness Minutes', 'Programs', 'Experts']) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
@@ -51,8 +39,12 @@ describe('TvHomeScreen', () => {
     expect(standIn.requests('track_action')).toEqual([{ category: 'ios', action: 'home_viewed' }]);
 
     expect(remoteKeysFake.press('KEYCODE_DPAD_UP')).toBe(false);
-    expect(remoteKeysFake.press('KEYCODE_MENU')).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('Menu');
+    let handled = false;
+    act(() => {
+      handled = remoteKeysFake.press('KEYCODE_MENU');
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByText(probeText('Menu'))).toBeOnTheScreen();
     view.unmount();
     expect(remoteKeysFake.press('KEYCODE_MENU')).toBe(false);
   });
@@ -122,12 +114,12 @@ describe('TvHomeScreen', () => {
         },
       }),
     );
-    const { navigation } = showHome();
+    showHome();
     fireEvent.press(await screen.findByText('The Set'));
     expect(screen.queryByText('Lone Challenge')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('GroupChallengeSet', {
-      objectid: featuredSet,
-    });
+    expect(
+      await screen.findByText(probeText('GroupChallengeSet', { objectid: featuredSet })),
+    ).toBeOnTheScreen();
     await waitFor(() =>
       expect(standIn.requests('track_action')).toContainEqual(
         expect.objectContaining({
@@ -154,12 +146,12 @@ describe('TvHomeScreen', () => {
       }),
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { navigation } = showHome();
+    const { navigationRef } = showHome();
     fireEvent.press(await screen.findByLabelText('Promo'));
     if (route !== 'nothing') {
-      expect(navigation.navigate).toHaveBeenCalledWith(route, { objectid: 'promo-1' });
+      expect(await screen.findByText(probeText(route, { objectid: 'promo-1' }))).toBeOnTheScreen();
     } else {
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
       expect(log).toHaveBeenCalledWith('ignoring unknown promo type', screenName);
     }
   });

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
+import type { TvNavigation } from '../cards/tvNavigation';
 import { ArrayPropertyListSection } from './ArrayPropertyListSection';
 
 const standIn = standInServerForEachTest();
@@ -23,18 +23,19 @@ function answerWith(records: unknown[]) {
 }
 
 function renderSection(props: Partial<Parameters<typeof ArrayPropertyListSection>[0]> = {}) {
-  const context = testAppContext();
   const onDoneLoading = jest.fn();
-  renderInAppContext(
-    <ArrayPropertyListSection
-      storeName="collections"
-      propertyName="videoids"
-      objectid={collectionid}
-      navigation={{ navigate: jest.fn() }}
-      onDoneLoading={onDoneLoading}
-      {...props}
-    />,
-    context,
+  const { context } = renderOnStack(
+    (navigation) => (
+      <ArrayPropertyListSection
+        storeName="collections"
+        propertyName="videoids"
+        objectid={collectionid}
+        navigation={navigation as TvNavigation}
+        onDoneLoading={onDoneLoading}
+        {...props}
+      />
+    ),
+    { table: 'tv' },
   );
   return { context, onDoneLoading };
 }

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { TvVideoPlayerScreen } from './TvVideoPlayerScreen';
-import { play, settle } from '../../../test/openPlayer';
+import { play, settle } from '../../../test/videoPlayer';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { remoteKeysFake } from '../../platform/focus/fake';
 import { RemoteKeyEvents } from '../../platform/focus';
@@ -18,20 +15,12 @@ import type { TvVideoPlayerParams } from '../../core/navigation/tvRoutes';
 
 const videoid = '64f1a2b3c4d5e6f708092001';
 const stream = 'https://media.vellino.example/videos/gentle-morning-flow/master.m3u8';
-const Stack = createNativeStackNavigator();
 
 /** The player over the screen that opened it, so a test sees when it goes back. */
 function openPlayer(params: TvVideoPlayerParams) {
-  function Details({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <Text onPress={() => navigation.navigate('VideoPlayer', params)}>Details</Text>;
-  }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Details" component={Details} />
-        <Stack.Screen name="VideoPlayer" component={TvVideoPlayerScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderOnStack(
+    (navigation) => <Text onPress={() => navigation.navigate('VideoPlayer', params)}>Details</Text>,
+    { table: 'tv', routes: { VideoPlayer: TvVideoPlayerScreen } },
   );
   fireEvent.press(screen.getByText('Details'));
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { gate } from '../../../test/gate';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
 import type { TvRouteName, TvScreenProps } from '../../core/navigation/tvRoutes';
 import { TvCollectionScreen } from './TvCollectionScreen';
 import { TvExpertProfileScreen } from './TvExpertProfileScreen';
@@ -24,14 +23,20 @@ function show<R extends TvRouteName>(
   signedIn = true,
 ) {
   if (signedIn) standIn.signIn();
-  const context = testAppContext(signedIn ? {} : { getLoggedInUserid: () => null });
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const props = {
-    navigation,
-    route: { key: name, name, params: { objectid } },
-  } as unknown as TvScreenProps<R>;
-  renderInAppContext(<Screen {...props} />, context);
-  return { context, navigation };
+  const view = renderOnStack(
+    { name, component: Screen },
+    {
+      table: 'tv',
+      params: { objectid },
+      context: signedIn ? {} : { getLoggedInUserid: () => null },
+    },
+  );
+  // Back from another screen, as the member comes back.
+  const focus = async () => {
+    await act(async () => view.navigationRef.navigate('Settings'));
+    await act(async () => view.navigationRef.goBack());
+  };
+  return { ...view, focus };
 }
 
 const actions = () =>
@@ -139,7 +144,7 @@ describe('TvExpertProfileScreen', () => {
   });
 
   it('reads the record without an include list, then plays the bio with its viewing id', async () => {
-    const { navigation } = show('ExpertProfile', TvExpertProfileScreen, noor);
+    const { navigationRef } = show('ExpertProfile', TvExpertProfileScreen, noor);
     fireEvent.press(await screen.findByText('Play Bio'));
     await waitFor(() => expect(standIn.requests('create_viewing')).toHaveLength(1));
     expect(standIn.calls.map((call) => call.name).slice(0, 2)).toEqual([
@@ -148,9 +153,13 @@ describe('TvExpertProfileScreen', () => {
     ]);
     expect(standIn.requests('get_object_details')[0]).not.toHaveProperty('include');
     await waitFor(() => {
+      // Back from a player opened before the viewing came, to press again.
+      if (navigationRef.getCurrentRoute()?.name === 'VideoPlayer') {
+        act(() => navigationRef.goBack());
+      }
       fireEvent.press(screen.getByText('Play Bio'));
-      expect(navigation.navigate).toHaveBeenLastCalledWith(
-        'VideoPlayer',
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VideoPlayer' });
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(
         expect.objectContaining({
           videoid: '64f1a2b3c4d5e6f708092001',
           videoUrl: '/media/videos/test-pattern/master.m3u8',
@@ -167,18 +176,13 @@ describe('TvExpertProfileScreen', () => {
         ? context.passThrough()
         : new Promise((resolve) => (release = () => resolve(context.passThrough()))),
     );
-    const { navigation } = show('ExpertProfile', TvExpertProfileScreen, noor);
+    const { focus } = show('ExpertProfile', TvExpertProfileScreen, noor);
     await waitFor(() => expect(standIn.requests('create_viewing')).toHaveLength(1));
     expect(await screen.findByText('Play Bio')).toBeOnTheScreen();
-    const [[event, onFocus]] = navigation.addListener.mock.calls as unknown as [
-      string,
-      () => void,
-    ][];
-    expect(event).toBe('focus');
-    await act(async () => onFocus());
+    await focus();
     expect(standIn.requests('get_object_details')).toHaveLength(1);
     await act(async () => release?.());
-    await act(async () => onFocus());
+    await focus();
     expect(standIn.requests('get_object_details')).toHaveLength(2);
   });
 

@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
+import { alertFake } from '../../platform/alert/fake';
 import { toastFake } from '../../platform/toast/fake';
 import type { PlanItems } from '../../video';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { planScheduleOf } from './TvSeriesPlanSchedule';
 import { TvSeriesScreen } from './TvSeriesScreen';
 import { paceMessage } from './tvSeriesRecord';
@@ -67,14 +66,10 @@ describe('TvSeriesScreen', () => {
   const weeknightReset = '64f1a2b3c4d5e6f708093008';
 
   function showSeries(objectid: string) {
-    const context = testAppContext();
-    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
-    const props = {
-      navigation,
-      route: { key: 'series', name: 'Series', params: { objectid } },
-    } as unknown as TvScreenProps<'Series'>;
-    renderInAppContext(<TvSeriesScreen {...props} />, context);
-    return { context, navigation };
+    return renderOnStack(
+      { name: 'Series', component: TvSeriesScreen },
+      { table: 'tv', params: { objectid } },
+    );
   }
 
   it('joins a program from the chosen day’s local midnight and shows the progress', async () => {
@@ -120,15 +115,18 @@ describe('TvSeriesScreen', () => {
 
   it('sends a member in another program to it instead of joining', async () => {
     standIn.signIn();
-    const { context, navigation } = showSeries(weeknightReset);
+    const { navigationRef } = showSeries(weeknightReset);
     fireEvent.press(await screen.findByText('Join Program'));
-    const call = (context.showAlert as jest.Mock).mock.calls[0];
-    expect(call.slice(0, 2)).toEqual([
-      'Unable to Join Program',
-      'You are already participating in another program',
-    ]);
-    call[2][1].onPress();
-    expect(navigation.navigate).toHaveBeenCalledWith('Series', { objectid: expect.any(String) });
+    expect(alertFake.last()).toMatchObject({
+      title: 'Unable to Join Program',
+      message: 'You are already participating in another program',
+    });
+    act(() => alertFake.press(alertFake.last().buttons[1].text));
+    // The same route, now with the other program.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Series',
+      params: { objectid: expect.not.stringMatching(weeknightReset) },
+    });
     expect(screen.queryByText('When would you like to schedule Weeknight Reset?')).toBeNull();
     // Sent before the other program is checked.
     await waitFor(() =>

@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { probeText, renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
-import type { TvRouteName, TvScreenProps } from '../../core/navigation/tvRoutes';
 import { TvCardGridScreen } from './TvCardGridScreen';
 import { TvSearchInputScreen, searchPlaceholder } from './TvSearchInputScreen';
 import { TvSearchResultsScreen } from './TvSearchResultsScreen';
 
 const standIn = standInServerForEachTest();
-
-function propsFor<R extends TvRouteName>(name: R, params: unknown) {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const props = { navigation, route: { key: name, name, params } } as unknown as TvScreenProps<R>;
-  return { navigation, props };
-}
 
 const actions = () =>
   (standIn.requests('track_action') as { action: string; properties?: unknown }[]).map((call) => [
@@ -26,9 +18,10 @@ const video = (index: number) => ({ id: `v${index}`, short_title: `Clip ${index}
 
 describe('TvSearchInputScreen', () => {
   it('refuses an empty search and opens the results of a text', async () => {
-    const context = testAppContext();
-    const { navigation, props } = propsFor('SearchInput', undefined);
-    renderInAppContext(<TvSearchInputScreen {...props} />, context);
+    const { context, navigationRef } = renderOnStack(
+      { name: 'SearchInput', component: TvSearchInputScreen },
+      { table: 'tv' },
+    );
     expect(screen.getByText('Search Vellino')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Find Results'));
@@ -36,11 +29,13 @@ describe('TvSearchInputScreen', () => {
       'Empty Search Error',
       'Please enter something to search for.',
     );
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SearchInput');
 
     fireEvent.changeText(screen.getByPlaceholderText(searchPlaceholder), 'calm');
     fireEvent.press(screen.getByText('Find Results'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SearchResults', { searchString: 'calm' });
+    expect(
+      screen.getByText(probeText('SearchResults', { searchString: 'calm' })),
+    ).toBeOnTheScreen();
     await waitFor(() =>
       expect(actions()).toEqual([
         ['search_viewed', undefined],
@@ -52,10 +47,10 @@ describe('TvSearchInputScreen', () => {
 
 describe('TvSearchResultsScreen', () => {
   function showResults(searchString: string) {
-    const context = testAppContext();
-    const { props } = propsFor('SearchResults', { searchString });
-    renderInAppContext(<TvSearchResultsScreen {...props} />, context);
-    return context;
+    return renderOnStack(
+      { name: 'SearchResults', component: TvSearchResultsScreen },
+      { table: 'tv', params: { searchString } },
+    ).context;
   }
 
   it('searches four indexes, shows every total and switches to the users', async () => {
@@ -126,24 +121,34 @@ describe('TvCardGridScreen', () => {
     ['the caller’s empty message', 'No challenge videos yet', 'No challenge videos yet'],
     ['the grid’s own without one', undefined, 'No results found'],
   ])('shows %s for no records', (_case, emptyMessage, shown) => {
-    const { props } = propsFor('CardGrid', {
-      data: [],
-      emptyMessage,
-      storeName: 'videos',
-      title: 'Challenge Videos',
-    });
-    renderInAppContext(<TvCardGridScreen {...props} />);
+    renderOnStack(
+      { name: 'CardGrid', component: TvCardGridScreen },
+      {
+        table: 'tv',
+        params: {
+          data: [],
+          emptyMessage,
+          storeName: 'videos',
+          title: 'Challenge Videos',
+        },
+      },
+    );
     expect(screen.getByText('Challenge Videos')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('shows the records it is given and sends nothing', () => {
-    const { props } = propsFor('CardGrid', {
-      data: [video(1), video(2)],
-      storeName: 'videos',
-      title: 'Challenge Videos',
-    });
-    renderInAppContext(<TvCardGridScreen {...props} />);
+    renderOnStack(
+      { name: 'CardGrid', component: TvCardGridScreen },
+      {
+        table: 'tv',
+        params: {
+          data: [video(1), video(2)],
+          storeName: 'videos',
+          title: 'Challenge Videos',
+        },
+      },
+    );
     expect(screen.getByText('Clip 2')).toBeOnTheScreen();
     expect(standIn.calls).toEqual([]);
   });

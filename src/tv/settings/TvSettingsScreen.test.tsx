@@ -1,37 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { testAppContext } from '../../../test/testAppContext';
+import { alertFake } from '../../platform/alert/fake';
 import { buildConfigFake } from '../../platform/buildConfig/fake';
-import type { AlertAction } from '../../core/alerts';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { TvSettingsScreen } from './TvSettingsScreen';
 
 function showSettings() {
-  const context = testAppContext();
-  const props = {
-    navigation: { navigate: jest.fn() },
-    route: { key: 'settings', name: 'Settings' },
-  } as unknown as TvScreenProps<'Settings'>;
-  renderInAppContext(<TvSettingsScreen {...props} />, context);
-  return context;
+  return renderOnStack({ name: 'Settings', component: TvSettingsScreen }, { table: 'tv' }).context;
 }
 
 /** Selects "Sign Out", then the alert's own "Sign Out". */
 async function signOut(context: ReturnType<typeof testAppContext>) {
   fireEvent.press(screen.getByText('Sign Out'));
-  const [title, message, actions] = (context.showAlert as jest.Mock).mock.calls[0] as [
-    string,
-    string | null,
-    AlertAction[],
-  ];
-  expect([title, message, actions.map((action) => action.text)]).toEqual([
-    'Sign out of Vellino?',
-    null,
-    ['Cancel', 'Sign Out'],
-  ]);
-  await act(async () => actions[1].onPress?.());
+  expect(context.showAlert).toHaveBeenCalledWith('Sign out of Vellino?', null, expect.any(Array));
+  expect(alertFake.last().buttons.map((action) => action.text)).toEqual(['Cancel', 'Sign Out']);
+  await act(async () => alertFake.press('Sign Out'));
 }
 
 describe('TvSettingsScreen', () => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
+import { alertFake } from '../../platform/alert/fake';
 import { TvVideoScreen } from './TvVideoScreen';
 
 const deskReset = '64f1a2b3c4d5e6f708092002';
@@ -14,26 +13,27 @@ describe('TvVideoScreen', () => {
   const standIn = standInServerForEachTest();
 
   function showVideo(objectid: string, visitor = false) {
-    const context = testAppContext(visitor ? { getLoggedInUserid: () => null } : {});
-    const focusListeners: (() => void)[] = [];
-    const navigation = {
-      navigate: jest.fn(),
-      addListener: jest.fn((_event: string, listener: () => void) => {
-        focusListeners.push(listener);
-        return () => {};
-      }),
+    const view = renderOnStack(
+      { name: 'Video', component: TvVideoScreen },
+      {
+        table: 'tv',
+        params: { objectid },
+        context: visitor ? { getLoggedInUserid: () => null } : {},
+      },
+    );
+    // Back from another screen, as the member comes back to the video.
+    const refocus = () => {
+      act(() => view.navigationRef.navigate('Settings'));
+      act(() => view.navigationRef.goBack());
     };
-    const props = {
-      navigation,
-      route: { key: 'video', name: 'Video', params: { objectid } },
-    } as unknown as TvScreenProps<'Video'>;
-    renderInAppContext(<TvVideoScreen {...props} />, context);
-    const refocus = () => act(() => focusListeners.forEach((listener) => listener()));
-    return { context, navigation, refocus };
+    return { ...view, refocus };
   }
 
-  const playerParams = (navigation: { navigate: jest.Mock }) =>
-    navigation.navigate.mock.calls.filter(([route]) => route === 'VideoPlayer').map(([, p]) => p);
+  /** The parameters the player was opened with, if it is on top. */
+  const playerParams = (navigationRef: ReturnType<typeof showVideo>['navigationRef']) => {
+    const route = navigationRef.getCurrentRoute();
+    return route?.name === 'VideoPlayer' ? [route.params] : [];
+  };
 
   it('shows a member the details and actions, and plays with the latest viewing', async () => {
     standIn.signIn();
@@ -43,7 +43,7 @@ describe('TvVideoScreen', () => {
       viewingids.push((reply.body as { result: unknown }).result);
       return reply;
     });
-    const { navigation, refocus } = showVideo(deskReset);
+    const { navigationRef, refocus } = showVideo(deskReset);
     expect(await screen.findByText('Desk Reset (9:00)')).toBeOnTheScreen();
     expect(screen.getByText('Equipment Needed: Chair')).toBeOnTheScreen();
     expect(screen.getByText(/^Program: /)).toBeOnTheScreen();
@@ -68,7 +68,7 @@ describe('TvVideoScreen', () => {
     await waitFor(() => expect(standIn.requests('get_object_details')).toHaveLength(2));
     expect(viewingids[0]).not.toEqual(viewingids[1]);
     fireEvent.press(screen.getByText('Play'));
-    const [params] = playerParams(navigation);
+    const [params] = playerParams(navigationRef);
     expect(params).toEqual({
       shouldMarkAsWatched: true,
       videoid: deskReset,
@@ -88,9 +88,11 @@ describe('TvVideoScreen', () => {
           answer = () => resolve(passThrough());
         }),
     );
-    const { navigation } = showVideo(deskReset);
+    const { navigationRef } = showVideo(deskReset);
     fireEvent.press(await screen.findByText('Play'));
-    expect(playerParams(navigation)).toEqual([expect.objectContaining({ viewingid: undefined })]);
+    expect(playerParams(navigationRef)).toEqual([
+      expect.objectContaining({ viewingid: undefined }),
+    ]);
     answer();
     await waitFor(() => expect(standIn.calls.map((c) => c.name)).toContain('create_viewing'));
   });
@@ -99,22 +101,23 @@ describe('TvVideoScreen', () => {
     ['a free video plays', boxBreathing, true],
     ['any other video asks to sign up or in', lowImpactCardio, false],
   ])('a visitor sees Play and Expert Profile only; %s', async (_case, objectid, plays) => {
-    const { context, navigation } = showVideo(objectid, true);
-    fireEvent.press(await screen.findByText('Play'));
+    const { navigationRef } = showVideo(objectid, true);
+    const play = await screen.findByText('Play');
     expect(screen.getByText('Expert Profile')).toBeOnTheScreen();
     for (const item of ['Schedule', 'Collections', 'I Did This', 'Full Program']) {
       expect(screen.queryByText(item)).toBeNull();
     }
-    expect(playerParams(navigation)).toHaveLength(plays ? 1 : 0);
+    // The player, once open, covers the screen.
+    fireEvent.press(play);
+    expect(playerParams(navigationRef)).toHaveLength(plays ? 1 : 0);
     if (plays) return;
-    const [, , buttons] = (context.showAlert as jest.Mock).mock.calls[0];
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual([
+    expect(alertFake.last().buttons.map((button) => button.text)).toEqual([
       'Sign Up',
       'Sign In',
       'Cancel',
     ]);
-    buttons[1].onPress();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('CodeSignIn');
+    act(() => alertFake.press('Sign In'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CodeSignIn');
   });
 
   it.each([

@@ -4,10 +4,11 @@ import { Modal } from 'react-native';
 import type { ServiceResult } from '../../../devserver/service/types';
 import { gate } from '../../../test/gate';
 import { renderInAppContext } from '../../../test/renderInAppContext';
+import { probeText, renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
+import { alertFake } from '../../platform/alert/fake';
 import { toastFake } from '../../platform/toast/fake';
-import type { AlertAction } from '../../core/alerts';
+import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { TvAddToCollectionModal } from './TvAddToCollectionModal';
 import { TvVideoActions } from './TvVideoActions';
 import type { TvVideoRecord } from './tvVideoRecord';
@@ -25,21 +26,23 @@ beforeEach(() => {
 const actions = () =>
   standIn.requests('track_action').map((params) => (params as { action: string }).action);
 
-function alertButton(context: ReturnType<typeof testAppContext>, title: string, text: string) {
-  const call = (context.showAlert as jest.Mock).mock.calls.find(([shown]) => shown === title);
-  const button = (call?.[2] as AlertAction[] | undefined)?.find((b) => b.text === text);
-  if (!button?.onPress) throw new Error(`no "${text}" in the alert "${title}"`);
-  return button.onPress;
+/** Presses a button of the alert with this title, as the member would. */
+function pressAlert(title: string, text: string) {
+  expect(alertFake.last()?.title).toBe(title);
+  alertFake.press(text);
 }
 
 function showActions(video: TvVideoRecord) {
-  const context = testAppContext();
-  const navigation = { navigate: jest.fn() };
-  renderInAppContext(
-    <TvVideoActions video={video} onPlayPressed={jest.fn()} navigation={navigation} />,
-    context,
+  return renderOnStack(
+    (navigation) => (
+      <TvVideoActions
+        video={video}
+        onPlayPressed={jest.fn()}
+        navigation={navigation as TvScreenProps['navigation']}
+      />
+    ),
+    { table: 'tv' },
   );
-  return { context, navigation };
 }
 
 describe('the collections dialog', () => {
@@ -175,7 +178,7 @@ describe('the collections dialog', () => {
       expect.any(Array),
     );
     expect(screen.getByText('Create Collection')).toBeOnTheScreen();
-    act(() => alertButton(context, 'Really quit?', 'Discard')());
+    act(() => pressAlert('Really quit?', 'Discard'));
     expect(screen.queryByText('Create Collection')).toBeNull();
     expect(standIn.requests('create_collection')).toEqual([]);
   });
@@ -311,22 +314,22 @@ describe('the schedule item', () => {
 
   it('opens a reminder card’s video only once the list has closed', async () => {
     await reminderAt(tomorrow());
-    const { navigation } = showActions({ ...video, future_eventid: 'e1' });
+    const { navigationRef } = showActions({ ...video, future_eventid: 'e1' });
     fireEvent.press(screen.getByText('Scheduled'));
     await screen.findByText('Your scheduled events for Box Breathing');
     fireEvent.press(screen.getByText('Box Breathing'));
     expect(screen.queryByText('Your scheduled events for Box Breathing')).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cards');
     act(() => jest.advanceTimersByTime(100));
-    expect(navigation.navigate).toHaveBeenCalledWith('Video', { objectid: boxBreathing });
+    expect(screen.getByText(probeText('Video', { objectid: boxBreathing }))).toBeOnTheScreen();
   });
 
   it('turns back to "Schedule" when the last reminder is deleted, and still lists first', async () => {
     await reminderAt(tomorrow());
-    const { context } = showActions({ ...video, future_eventid: 'e1' });
+    showActions({ ...video, future_eventid: 'e1' });
     fireEvent.press(screen.getByText('Scheduled'));
     fireEvent.press(await screen.findByText('Delete'));
-    await act(async () => alertButton(context, 'Delete this reminder?', 'Delete')());
+    await act(async () => pressAlert('Delete this reminder?', 'Delete'));
     expect(await screen.findByText('You have not scheduled Box Breathing')).toBeOnTheScreen();
     expect(screen.getByText('Schedule Video')).toBeOnTheScreen();
     expect(screen.getByText('Schedule')).toBeOnTheScreen();

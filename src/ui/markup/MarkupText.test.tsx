@@ -1,11 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { renderOnStack } from '../../../test/renderOnStack';
 import { MarkupText } from './MarkupText';
 import type { MarkupTextObject } from './types';
 import { linksFake } from '../../platform/links/fake';
@@ -22,23 +21,11 @@ function TextScreen({ navigation }: ScreenProps) {
   return <MarkupText {...shown} navigation={navigation} />;
 }
 
-function ProfileProbe({ route }: ScreenProps) {
-  return <Text>{`Profile ${JSON.stringify(route.params)}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function showInStack(textObj: MarkupTextObject, closeModal?: () => void) {
   shown = { textObj, closeModal };
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Text" component={TextScreen} />
-        <Stack.Screen name="Profile" component={ProfileProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderOnStack({ name: 'Text', component: TextScreen }, { navigationRef });
 }
 
 const noNavigation = { navigate: jest.fn() };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { gate } from '../../../test/gate';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
-import { settle } from '../testNavigation';
+import { settle } from '../../../test/settle';
 import { AddToCollectionModal } from './AddToCollectionModal';
 
 const boxBreathing = '64f1a2b3c4d5e6f708092004';

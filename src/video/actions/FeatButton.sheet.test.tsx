@@ -4,7 +4,7 @@ import { renderInAppContext } from '../../../test/renderInAppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { storeReviewFake } from '../../platform/storeReview/fake';
-import { settle } from '../testNavigation';
+import { settle } from '../../../test/settle';
 import { FeatButton } from './FeatButton';
 
 // With the real "I Did This" sheet: its alerts must reach the button's state of after the feat.

@@ -4,7 +4,7 @@ import { renderInAppContext } from '../../../test/renderInAppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { storageFake } from '../../platform/storage/fake';
 import { storeReviewFake } from '../../platform/storeReview/fake';
-import { settle } from '../testNavigation';
+import { settle } from '../../../test/settle';
 import { lastPropsOf, shownDialogs } from './testActivityDialogs';
 import { FeatButton } from './FeatButton';
 import { isRatingDue, ratingDateKey } from './ratingPrompt';

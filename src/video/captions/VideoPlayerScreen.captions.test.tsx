@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { videoPlayerFake } from '../../platform/videoPlayer/fake';
 import type { VideoCaptionsEntry } from '../../core/navigation/routes';
-import { closePlayerAfterEachTest, openPlayer, settle } from '../../../test/openPlayer';
+import { closePlayerAfterEachTest, openPlayer, settle } from '../../../test/videoPlayer';
 
 const videoid = '64f1a2b3c4d5e6f708092001';
 const english = { file: 'https://media.example/en.vtt', label: 'English', codeName: 'en' };

@@ -8,7 +8,7 @@ import { alertFake } from '../../platform/alert/fake';
 import { toastFake } from '../../platform/toast/fake';
 import { lastPropsOf, scheduledDate, shownDialogs } from '../actions/testActivityDialogs';
 import type { VideoRecord } from '../details/VideoRecord';
-import { settle } from '../testNavigation';
+import { settle } from '../../../test/settle';
 import { SeriesGridCard } from './SeriesGridCard';
 import { VideoCardA } from './VideoCardA';
 import { VideoCardB } from './VideoCardB';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInAppContext } from '../../../test/renderInAppContext';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
-import { renderInStack, settle } from '../testNavigation';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { settle } from '../../../test/settle';
 import { CollectionGridCard } from './CollectionGridCard';
 import { CollectionScreen } from './CollectionScreen';
 
@@ -17,12 +18,10 @@ const priyasPicks = '64f1a2b3c4d5e6f7080940a2';
 const demo = { id: '64f1a2b3c4d5e6f708090a01', username: 'maya.lindqvist' };
 
 function showCollection(objectid: string) {
-  return renderInStack('Collection', CollectionScreen as never, { objectid }, [
-    'CardGrid',
-    'UserProfile',
-    'EditCollection',
-    'Feed',
-  ]);
+  return renderOnStack(
+    { name: 'Collection', component: CollectionScreen as never },
+    { params: { objectid } },
+  );
 }
 
 describe('CollectionScreen', () => {
@@ -54,10 +53,10 @@ describe('CollectionScreen', () => {
     expect(screen.getByText(/ Wellbeing Minutes$/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('1 Follower'));
-    expect(screen.getByText(/^opened CardGrid /)).toHaveTextContent(
+    expect(screen.getByText(/^CardGrid /)).toHaveTextContent(
       /"dataPropertyName":"follower_userids"/,
     );
-    expect(screen.getByText(/^opened CardGrid /)).toHaveTextContent(/"storeName":"users"/);
+    expect(screen.getByText(/^CardGrid /)).toHaveTextContent(/"storeName":"users"/);
   });
 
   it('alerts and stays empty when the collection cannot be loaded', async () => {

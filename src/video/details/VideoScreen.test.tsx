@@ -2,31 +2,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
-import { gate, renderInStack, settle } from '../testNavigation';
+import { gate } from '../../../test/gate';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { settle } from '../../../test/settle';
 import { VideoScreen } from './VideoScreen';
 import { videoDetailsFields } from './VideoRecord';
 
 const morningFlow = '64f1a2b3c4d5e6f708092001';
 const lentilBowl = '64f1a2b3c4d5e6f708092005';
-const openedRoutes = [
-  'VideoPlayer',
-  'VideoInstruction',
-  'NutritionFacts',
-  'Series',
-  'Video',
-  'Feed',
-];
 
 function showVideo(objectid = morningFlow) {
-  return renderInStack('VideoDetails', VideoScreen as never, { objectid }, openedRoutes);
+  return renderOnStack(
+    { name: 'VideoDetails', component: VideoScreen as never },
+    { params: { objectid } },
+  );
 }
 
 const thumbnail = (title: string) => screen.getByLabelText(`${title} video thumbnail. play video`);
 
 /** The parameters of the route now shown by a stand-in screen. */
 function openedParams(route: string): Record<string, unknown> {
-  const text = screen.getByText(new RegExp(`^opened ${route} `)).props.children as string;
-  return JSON.parse(text.slice(`opened ${route} `.length));
+  const text = screen.getByText(new RegExp(`^${route} `)).props.children as string;
+  return JSON.parse(text.slice(`${route} `.length));
 }
 
 describe('VideoScreen', () => {
@@ -120,7 +117,7 @@ describe('VideoScreen', () => {
       showVideo();
       fireEvent.press(await screen.findByLabelText(/video thumbnail/));
       await settle();
-      expect(screen.queryByText(/^opened VideoPlayer/)).toBeNull();
+      expect(screen.queryByText(/^VideoPlayer/)).toBeNull();
       held.open();
       await settle();
       expect(openedParams('VideoPlayer').viewingid).toEqual(expect.any(String));
@@ -142,7 +139,7 @@ describe('VideoScreen', () => {
       showVideo();
       fireEvent.press(await screen.findByLabelText(/video thumbnail/));
       await settle();
-      expect(screen.queryByText(/^opened VideoPlayer/)).toBeNull();
+      expect(screen.queryByText(/^VideoPlayer/)).toBeNull();
       expect(alertFake.last()).toMatchObject({ title: 'Error' });
     });
   });

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { offlineVideoFake } from '../../platform/offlineVideo/fake';
-import { renderInStack } from '../testNavigation';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { MyVideosScreen } from './MyVideosScreen';
 
 jest.mock(
@@ -18,7 +18,7 @@ describe('MyVideosScreen on Android', () => {
   });
 
   it('never offers downloads: no row, no offline panel, no limit passed on', async () => {
-    renderInStack('MyVideos', MyVideosScreen as never);
+    renderOnStack({ name: 'MyVideos', component: MyVideosScreen as never });
     expect(await screen.findByText('Box Breathing')).toBeOnTheScreen();
     expect(screen.queryByText('Downloaded')).toBeNull();
     expect(offlineVideoFake.limits()).toEqual([]);
@@ -26,7 +26,7 @@ describe('MyVideosScreen on Android', () => {
 
   it('after a failed load shows the empty view, not the offline panel', async () => {
     standIn.networkError('get_array_property_segment_basic_objects');
-    renderInStack('MyVideos', MyVideosScreen as never);
+    renderOnStack({ name: 'MyVideos', component: MyVideosScreen as never });
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error' }));
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });

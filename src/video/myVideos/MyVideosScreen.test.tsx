@@ -4,7 +4,9 @@ import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { networkFake } from '../../platform/network/fake';
 import { offlineVideoFake } from '../../platform/offlineVideo/fake';
-import { gate, renderInStack, settle } from '../testNavigation';
+import { gate } from '../../../test/gate';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { settle } from '../../../test/settle';
 import { MyVideosScreen, offersDownloads } from './MyVideosScreen';
 
 jest.mock(
@@ -41,7 +43,7 @@ describe('MyVideosScreen', () => {
     }));
   }
 
-  const showScreen = () => renderInStack('MyVideos', MyVideosScreen as never, {}, ['CardGrid']);
+  const showScreen = () => renderOnStack({ name: 'MyVideos', component: MyVideosScreen as never });
 
   async function scrollToEnd() {
     await act(async () => {
@@ -80,7 +82,7 @@ describe('MyVideosScreen', () => {
   it('opens a list row as a see-all list of the member', async () => {
     showScreen();
     fireEvent.press(await screen.findByText('I Did This'));
-    expect(screen.getByText(/^opened CardGrid /)).toHaveTextContent(
+    expect(screen.getByText(/^CardGrid /)).toHaveTextContent(
       /"dataPropertyName":"feat_videoids".*"reverse":true/,
     );
   });
@@ -126,14 +128,12 @@ describe('MyVideosScreen on iOS', () => {
 
   it('offers "Downloaded", passes the download limit on, and offline shows the panel', async () => {
     standIn.networkError('get_array_property_segment_basic_objects');
-    renderInStack('MyVideos', MyVideosScreen as never, {}, ['DownloadedVideos']);
+    renderOnStack({ name: 'MyVideos', component: MyVideosScreen as never });
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('Check your internet connection')).toBeOnTheScreen();
     expect(offlineVideoFake.limits()).toEqual([5]);
     fireEvent.press(screen.getByText(/^You can still watch your downloaded videos!$/i));
-    expect(screen.getByText(/^opened DownloadedVideos /)).toHaveTextContent(
-      /"videoDownloadLimit":5/,
-    );
+    expect(screen.getByText(/^DownloadedVideos /)).toHaveTextContent(/"videoDownloadLimit":5/);
   });
 });
 

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { webViewFake } from '../../platform/webView/fake';
-import { renderInStack } from '../testNavigation';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { WodScreen } from './WodScreen';
 
 const wodid = '64f1a2b3c4d5e6f708099001';
@@ -15,7 +15,7 @@ describe('WodScreen', () => {
   });
 
   it("loads the workout's page with the member's token in the Authentication header", async () => {
-    renderInStack('Wod', WodScreen as never, { objectid: wodid });
+    renderOnStack({ name: 'Wod', component: WodScreen as never }, { params: { objectid: wodid } });
     await waitFor(() =>
       expect(webViewFake.current()).toMatchObject({
         url: `/media/wods/${wodid}`,
@@ -30,7 +30,7 @@ describe('WodScreen', () => {
 
   it('alerts when the workout cannot be read', async () => {
     standIn.networkError('get_object_details');
-    renderInStack('Wod', WodScreen as never, { objectid: wodid });
+    renderOnStack({ name: 'Wod', component: WodScreen as never }, { params: { objectid: wodid } });
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Error' }));
     expect(webViewFake.current()).toBeUndefined();
   });

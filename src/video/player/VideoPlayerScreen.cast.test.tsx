@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closePlayerAfterEachTest, openPlayer, play, settle } from '../../../test/openPlayer';
+import { closePlayerAfterEachTest, openPlayer, play, settle } from '../../../test/videoPlayer';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { castFake } from '../../platform/cast/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { closePlayerAfterEachTest, openPlayer, play, settle } from '../../../test/openPlayer';
+import { closePlayerAfterEachTest, openPlayer, play, settle } from '../../../test/videoPlayer';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { backHandlerFake } from '../../platform/backHandler/fake';
 import { deviceFake } from '../../platform/device/fake';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closePlayerAfterEachTest, openPlayer, play, settle } from '../../../test/openPlayer';
+import { closePlayerAfterEachTest, openPlayer, play, settle } from '../../../test/videoPlayer';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { keepAwakeFake } from '../../platform/keepAwake/fake';
 import { screenReaderFake } from '../../platform/screenReader/fake';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { deviceCalendarFake } from '../../platform/deviceCalendar/fake';
-import { renderInStack, settle } from '../testNavigation';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { settle } from '../../../test/settle';
 import { SeriesScreen } from './SeriesScreen';
 
 const weeknightReset = '64f1a2b3c4d5e6f708093008';
@@ -18,7 +19,10 @@ describe('joining a program', () => {
   });
 
   async function joinUpToWeekdays() {
-    renderInStack('Series', SeriesScreen as never, { objectid: weeknightReset });
+    renderOnStack(
+      { name: 'Series', component: SeriesScreen as never },
+      { params: { objectid: weeknightReset } },
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Join Program' }));
     expect(screen.getByText('When would you like to schedule Weeknight Reset?')).toBeOnTheScreen();
     header('Next');

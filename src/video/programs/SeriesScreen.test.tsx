@@ -4,7 +4,9 @@ import { standInServerForEachTest } from '../../../test/standInServer';
 import { alertFake } from '../../platform/alert/fake';
 import { linksFake } from '../../platform/links/fake';
 import { toastFake } from '../../platform/toast/fake';
-import { gate, renderInStack, settle } from '../testNavigation';
+import { gate } from '../../../test/gate';
+import { renderOnStack } from '../../../test/renderOnStack';
+import { settle } from '../../../test/settle';
 import { SeriesScreen } from './SeriesScreen';
 
 const weeknightReset = '64f1a2b3c4d5e6f708093008';
@@ -12,16 +14,15 @@ const strengthSummit = '64f1a2b3c4d5e6f708093007';
 const strengthFoundations = '64f1a2b3c4d5e6f708093002';
 
 function showProgram(objectid: string) {
-  return renderInStack('Series', SeriesScreen as never, { objectid }, [
-    'Video',
-    'VideoPlayer',
-    'SeriesFullSchedule',
-  ]);
+  return renderOnStack(
+    { name: 'Series', component: SeriesScreen as never },
+    { params: { objectid } },
+  );
 }
 
 function openedParams(route: string): Record<string, unknown> {
-  const text = screen.getByText(new RegExp(`^opened ${route} `)).props.children as string;
-  return JSON.parse(text.slice(`opened ${route} `.length));
+  const text = screen.getByText(new RegExp(`^${route} `)).props.children as string;
+  return JSON.parse(text.slice(`${route} `.length));
 }
 
 describe('SeriesScreen', () => {
@@ -37,7 +38,7 @@ describe('SeriesScreen', () => {
     expect(screen.getByText('Week 2')).toBeOnTheScreen();
     expect(screen.queryByText('View full schedule')).toBeNull();
     fireEvent.press(screen.getByText('Core Builder'));
-    expect(screen.queryByText(/^opened Video /)).toBeNull();
+    expect(screen.queryByText(/^Video /)).toBeNull();
     fireEvent.press(screen.getByText('Lemon Herb Lentil Bowl'));
     expect(openedParams('Video')).toMatchObject({ objectid: '64f1a2b3c4d5e6f708092005' });
   });
@@ -59,7 +60,7 @@ describe('SeriesScreen', () => {
     showProgram(weeknightReset);
     fireEvent.press(await screen.findByLabelText(/video thumbnail/));
     await settle();
-    expect(screen.queryByText(/^opened VideoPlayer/)).toBeNull();
+    expect(screen.queryByText(/^VideoPlayer/)).toBeNull();
     held.open();
     await settle();
     expect(openedParams('VideoPlayer')).toMatchObject({

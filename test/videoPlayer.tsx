@@ -1,24 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { renderOnStack } from './renderOnStack';
+import { settle } from './settle';
 import { VideoPlayerScreen } from '../src/video/player/VideoPlayerScreen';
 import { videoPlayerFake } from '../src/platform/videoPlayer/fake';
 import type { VideoPlayerRouteParams } from '../src/core/navigation/routes';
 
-const Stack = createNativeStackNavigator();
+export { settle };
 
 /**
  * Shows the player over two screens, as the video screen opens it from a list. `Video details`
  * stays on screen below it, so a test can tell whether one or two screens closed.
  */
 export function openPlayer(params: VideoPlayerRouteParams) {
-  function List({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <Text onPress={() => navigation.navigate('Video')}>Open video</Text>;
-  }
   function Video({ navigation }: NativeStackScreenProps<ParamListBase>) {
     return (
       <View>
@@ -27,18 +24,11 @@ export function openPlayer(params: VideoPlayerRouteParams) {
       </View>
     );
   }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name="Video" component={Video} />
-        <Stack.Screen
-          name="VideoPlayer"
-          component={VideoPlayerScreen as never}
-          options={{ headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderOnStack(
+    (navigation) => (
+      <Text onPress={() => navigation.navigate('Video', { objectid: 'video' })}>Open video</Text>
+    ),
+    { routes: { Video, VideoPlayer: VideoPlayerScreen } },
   );
   fireEvent.press(screen.getByText('Open video'));
   fireEvent.press(screen.getByText('Play'));
@@ -52,11 +42,6 @@ export function play(from: number, to: number, duration: number) {
       jest.advanceTimersByTime(500);
     });
   }
-}
-
-/** Lets in-process requests and their replies run. */
-export async function settle() {
-  for (let round = 0; round < 5; round++) await act(async () => {});
 }
 
 /**
