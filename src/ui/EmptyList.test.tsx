@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
@@ -17,8 +15,6 @@ const memberid = '5148f7472476789048004599';
 const appContext = {
   getLoggedInUserid: () => memberid,
 } as Partial<AppContextValue> as AppContextValue;
-
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
 let shown: { type: EmptyListType; customDescription?: string };
 
