@@ -5,6 +5,8 @@ process.env.TZ = 'UTC';
 // *.test.android.ts(x) and *.test.web.ts(x), each run under its own platform preset.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Every src/platform/<feature> is its fake, by one rule: no list to keep.
+  resolver: '<rootDir>/test/fakeResolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tvos|@plussub/srt-vtt-parser))',

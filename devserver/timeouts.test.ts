@@ -12,8 +12,12 @@ describe('a client that goes silent', () => {
         socket.write('POST /v3.0/request HTTP/1.1\r\nHost: vellino\r\n');
       });
       socket.on('error', () => {});
-      socket.on('close', () => resolve(Date.now() - started));
-      setTimeout(() => reject(new Error('the connection stayed open')), 5_000);
+      // Cleared once closed: left running, it would keep the test worker alive past the file.
+      const stayedOpen = setTimeout(() => reject(new Error('the connection stayed open')), 5_000);
+      socket.on('close', () => {
+        clearTimeout(stayedOpen);
+        resolve(Date.now() - started);
+      });
     });
     expect(closedAfter).toBeLessThan(3_000);
   });

@@ -38,8 +38,12 @@ async function scrollToTheEnd(page: Page, until: () => Promise<void>) {
   }).toPass();
 }
 
+// In the list on top only: the tabs behind it stay mounted and may show the same program.
 const oneWeekResetCard = (page: Page) =>
-  page.locator('img[src$="/media/series/one-week-reset-card.png"]');
+  page
+    .getByTestId('card-grid')
+    .and(inFront(page))
+    .locator('img[src$="/media/series/one-week-reset-card.png"]');
 
 test.describe('the see-all list of joined programs', () => {
   test.beforeEach(async ({ page }) => {

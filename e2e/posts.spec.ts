@@ -94,8 +94,30 @@ test.describe('the activity feed', () => {
     startAsFreshMember,
     page,
   }) => {
+    // A post of its own, loved once by its author: every run starts from one love.
+    const author = await startAsFreshMember();
+    const ask = async (name: string, params: Record<string, unknown>) => {
+      const reply = await page.request.post('/v3.0/request', { data: { name, params } });
+      expect(reply.ok()).toBe(true);
+      return ((await reply.json()) as { result: unknown }).result;
+    };
+    const { feedid: authorFeed } = (await ask('get_object_details', {
+      store_name: 'users',
+      objectid: author.userid,
+      include: ['feedid'],
+    })) as { feedid: string };
+    const lovedPost = String(
+      await ask('create_post', {
+        feedid: authorFeed,
+        type: 1,
+        parameters: {},
+        files: [],
+        text: `Evening walk ${Date.now()}`,
+      }),
+    );
+    await ask('set_action_object', { value: true, store_name: 'love_posts', secondid: lovedPost });
     const { username } = await startAsFreshMember();
-    await page.goto(postAddress('64f1a2b3c4d5e6f708096102'));
+    await page.goto(postAddress(lovedPost));
     await expect(page.getByText('1 Love', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'love post.' }).click();
     await expect(page.getByText('2 Loves')).toBeVisible();

@@ -6,7 +6,7 @@ function loadFresh() {
   let loaded: { helper: Helper; fake: Fake } | undefined;
   jest.isolateModules(() => {
     loaded = {
-      fake: jest.requireMock<Fake>('../platform/tv'),
+      fake: jest.requireActual<Fake>('../platform/tv/fake'),
       helper: jest.requireActual<Helper>('./platformHelper'),
     };
   });

@@ -5,7 +5,7 @@ type Fake = typeof import('../platform/tv/fake');
 function platformKeyOnDevice(television: boolean) {
   let key: string | undefined;
   jest.isolateModules(() => {
-    jest.requireMock<Fake>('../platform/tv').tvFake.setTV(television);
+    jest.requireActual<Fake>('../platform/tv/fake').tvFake.setTV(television);
     key = jest.requireActual<Helper>('./platformHelper').platformHelper.platformKey;
   });
   return key;

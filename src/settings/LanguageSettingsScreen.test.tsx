@@ -24,9 +24,18 @@ describe('LanguageSettingsScreen', () => {
       ['Deutsch', false],
     ]);
     tap('English');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(standIn.requests('alter_user_setting')).toEqual([]);
-    expect(standIn.requests('track_action')).toEqual([]);
+    // A save would have gone out before the one the next tap sends: only that one arrives.
+    tap('Español');
+    await waitFor(() => {
+      expect(standIn.requests('alter_user_setting')).toEqual([
+        expect.objectContaining({ value: 'es' }),
+      ]);
+      expect(standIn.requests('track_action')).toEqual([
+        expect.objectContaining({
+          properties: expect.objectContaining({ new_setting_value: 'es' }),
+        }),
+      ]);
+    });
   });
 
   it('another language is selected at once and saved as its code', async () => {

@@ -1,5 +1,5 @@
 // The Android adapter itself: the native menu view reports opening, choice and closing.
-jest.unmock('../platform/popupMenu');
+jest.mock('../platform/popupMenu', () => jest.requireActual('../platform/popupMenu/index'));
 // The test setup has loaded the menu with the fake adapter already, so it loads afresh here.
 jest.resetModules();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the reset above */

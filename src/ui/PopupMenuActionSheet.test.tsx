@@ -2,7 +2,7 @@ import type { ActionSheetIOSOptions } from 'react-native';
 
 // The iOS adapter itself, with the system's action sheet standing in. The test setup has loaded
 // the menu with the fake adapter already, so the menu and its kit load afresh here.
-jest.unmock('../platform/popupMenu');
+jest.mock('../platform/popupMenu', () => jest.requireActual('../platform/popupMenu/index'));
 jest.resetModules();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the reset above */
 const testing =

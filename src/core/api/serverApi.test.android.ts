@@ -7,7 +7,7 @@ const videoid = '5a1b2c3d4e5f60718293a4b5';
 function serverApiOn(television: boolean): ServerApi {
   let api: ServerApi | undefined;
   jest.isolateModules(() => {
-    jest.requireMock<TvFake>('../../platform/tv').tvFake.setTV(television);
+    jest.requireActual<TvFake>('../../platform/tv/fake').tvFake.setTV(television);
     api = jest.requireActual<ServerApi>('./serverApi');
   });
   return api!;

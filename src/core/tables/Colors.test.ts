@@ -6,7 +6,7 @@ function loadFresh() {
   let loaded: { Colors: ColorsModule['Colors']; tvFake: Fake['tvFake'] } | undefined;
   jest.isolateModules(() => {
     loaded = {
-      tvFake: jest.requireMock<Fake>('../../platform/tv').tvFake,
+      tvFake: jest.requireActual<Fake>('../../platform/tv/fake').tvFake,
       Colors: jest.requireActual<ColorsModule>('./Colors').Colors,
     };
   });

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { PlatformAlert, PlatformAlertRequest } from './types';
 
 const shown: PlatformAlertRequest[] = [];
@@ -9,7 +10,7 @@ export const platformAlert: PlatformAlert = {
   subscribe: () => () => {},
 };
 
-export const alertFake = {
+export const alertFake = joinFakes({
   shown: () => [...shown],
   last: () => shown[shown.length - 1],
   /** Presses a button of the newest alert, as the member would. */
@@ -21,4 +22,4 @@ export const alertFake = {
   reset() {
     shown.length = 0;
   },
-};
+});

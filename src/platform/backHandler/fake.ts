@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { joinFakes } from '../fakes';
 import type { HardwareBackHandler } from './types';
 
 const listeners: (() => boolean)[] = [];
@@ -18,7 +19,7 @@ export function useHardwareBack(handler: HardwareBackHandler) {
   }, []);
 }
 
-export const backHandlerFake = {
+export const backHandlerFake = joinFakes({
   /** Presses the back button: the newest listener first; true when one dealt with it. */
   pressBack(): boolean {
     return [...listeners].reverse().some((listener) => listener());
@@ -27,4 +28,4 @@ export const backHandlerFake = {
   reset() {
     listeners.length = 0;
   },
-};
+});

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { useHardwareBack } from '.';
+import { useHardwareBack } from './index';
 import type { HardwareBackHandler } from './types';
 
-// The adapter itself, over the platform's own back-button events.
-jest.unmock('.');
+// The adapter itself (named by its file, as the folder is its fake), over the platform's own
+// back-button events.
 
 function Listener({ onBack }: { onBack: HardwareBackHandler }) {
   useHardwareBack(onBack);

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { BuildConfig } from './types';
 
 const defaults: BuildConfig = {
@@ -21,11 +22,11 @@ export function getBuildConfig(): BuildConfig {
   return current;
 }
 
-export const buildConfigFake = {
+export const buildConfigFake = joinFakes({
   set(values: Partial<BuildConfig>) {
     current = { ...current, ...values };
   },
   reset() {
     current = { ...defaults };
   },
-};
+});

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type {
   CameraFacing,
   CameraPreviewProps,
@@ -45,7 +46,7 @@ export function CameraPreview({
   return <View testID="camera-preview" style={style} />;
 }
 
-export const cameraFake = {
+export const cameraFake = joinFakes({
   /** The way the live view faces, while one is shown. */
   facing: () => facing,
   /** How many pictures were asked for. */
@@ -64,4 +65,4 @@ export const cameraFake = {
     facing = undefined;
     refusal = undefined;
   },
-};
+});

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type {
   CastButtonProps,
   CastClient,
@@ -74,7 +75,7 @@ export function CastButton({ style }: CastButtonProps) {
   return <View testID="cast-button" style={style} />;
 }
 
-export const castFake = {
+export const castFake = joinFakes({
   /** The member picks a device: connected, then the session starts. */
   connect() {
     castState.emit('connected');
@@ -114,4 +115,4 @@ export const castFake = {
     loadFailure = null;
     deviceName = 'Living Room TV';
   },
-};
+});

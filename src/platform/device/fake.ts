@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { DeviceInfo } from './types';
 
 const defaults: DeviceInfo = {
@@ -26,7 +27,7 @@ export function getPixelRatio(): number {
   return pixelRatio;
 }
 
-export const deviceFake = {
+export const deviceFake = joinFakes({
   setPixelRatio(value: number) {
     pixelRatio = value;
   },
@@ -37,4 +38,4 @@ export const deviceFake = {
     current = { ...defaults };
     pixelRatio = defaultPixelRatio;
   },
-};
+});

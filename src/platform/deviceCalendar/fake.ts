@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarRecord } from './types';
 
 let status = 'undetermined';
@@ -22,7 +23,7 @@ export const deviceCalendar: DeviceCalendar = {
   },
 };
 
-export const deviceCalendarFake = {
+export const deviceCalendarFake = joinFakes({
   /** The permission as it stands before anyone asks. */
   setStatus(value: string) {
     status = value;
@@ -47,4 +48,4 @@ export const deviceCalendarFake = {
     saved.length = 0;
     requests = 0;
   },
-};
+});

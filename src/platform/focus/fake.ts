@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import { fallbackKeys } from './fallbackFocus';
 
 export { FocusScreenView, Focusable, RemoteKeyEvents } from './fallbackFocus';
@@ -6,7 +7,7 @@ export { useDialogBack } from './noDialogBack';
 export type * from './types';
 
 /** Test control: the remote as Jest presses it. */
-export const remoteKeysFake = {
+export const remoteKeysFake = joinFakes({
   /** Sends one key to the subscribers; true when one of them handled it. */
   press(keyName: string, event: unknown = { keyName }): boolean {
     return fallbackKeys.dispatch(event, keyName);
@@ -15,4 +16,4 @@ export const remoteKeysFake = {
   reset() {
     fallbackKeys.clear();
   },
-};
+});

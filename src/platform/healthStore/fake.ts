@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type { HealthStore, WorkoutActivityType, WorkoutActivityTypes } from './types';
 
 type Operation = Exclude<keyof HealthStore, 'present' | 'isHealthKitAvailable' | 'workoutTypes'>;
@@ -47,7 +48,7 @@ export const healthStore: HealthStore = {
     }),
 };
 
-export const healthStoreFake = {
+export const healthStoreFake = joinFakes({
   workoutTypes,
   /** Present under iOS tests, absent under the Android and web ones, as on the devices. */
   setPresent(value: boolean) {
@@ -77,4 +78,4 @@ export const healthStoreFake = {
     calls.length = 0;
     savedWorkouts.length = 0;
   },
-};
+});

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { ImageConversion, JpegConversion } from './types';
 
 const conversions: string[] = [];
@@ -15,7 +16,7 @@ export const imageConversion: ImageConversion = {
   },
 };
 
-export const imageConversionFake = {
+export const imageConversionFake = joinFakes({
   /** Every address converted, in order. */
   conversions: () => [...conversions],
   /** The conversion of `uri` answers this (a failure, no path ...). */
@@ -26,4 +27,4 @@ export const imageConversionFake = {
     conversions.length = 0;
     outcomes.clear();
   },
-};
+});

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { ImmersiveMode } from './types';
 
 let enabled = false;
@@ -10,7 +11,7 @@ export const immersiveMode: ImmersiveMode = {
   },
 };
 
-export const immersiveFake = {
+export const immersiveFake = joinFakes({
   isEnabled: () => enabled,
   /** How often it was switched on, also while already on. */
   enableCount: () => enableCount,
@@ -18,4 +19,4 @@ export const immersiveFake = {
     enabled = false;
     enableCount = 0;
   },
-};
+});

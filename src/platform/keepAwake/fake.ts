@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { joinFakes } from '../fakes';
 import type { KeepAwakeElement } from './types';
 
 let holders = 0;
@@ -14,10 +15,10 @@ export const KeepAwake: KeepAwakeElement = () => {
   return null;
 };
 
-export const keepAwakeFake = {
+export const keepAwakeFake = joinFakes({
   /** Whether some element keeps the screen on now. */
   isActive: () => holders > 0,
   reset() {
     holders = 0;
   },
-};
+});

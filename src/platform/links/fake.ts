@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { AppLinks, LinkListener } from './types';
 
 let initialURL: string | null = null;
@@ -27,7 +28,7 @@ export const appLinks: AppLinks = {
   },
 };
 
-export const linksFake = {
+export const linksFake = joinFakes({
   /** The link the app is launched with from now on. */
   setInitialURL(url: string | null) {
     initialURL = url;
@@ -57,4 +58,4 @@ export const linksFake = {
     openFailure = undefined;
     openable = true;
   },
-};
+});

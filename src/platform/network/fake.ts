@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { ConnectionListener, Network } from './types';
 
 const listeners = new Set<ConnectionListener>();
@@ -10,7 +11,7 @@ export const network: Network = {
   },
 };
 
-export const networkFake = {
+export const networkFake = joinFakes({
   /** The device reports a change of connectivity. */
   emit(connected: boolean) {
     for (const listener of [...listeners]) listener(connected);
@@ -19,4 +20,4 @@ export const networkFake = {
   reset() {
     listeners.clear();
   },
-};
+});

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { OfflineVideoManager } from './types';
 
 let initializeCalls = 0;
@@ -13,7 +14,7 @@ export const offlineVideoManager: OfflineVideoManager = {
   },
 };
 
-export const offlineVideoFake = {
+export const offlineVideoFake = joinFakes({
   initializeCalls: () => initializeCalls,
   /** Every limit passed on, in order. */
   limits: () => [...limits],
@@ -21,4 +22,4 @@ export const offlineVideoFake = {
     initializeCalls = 0;
     limits.length = 0;
   },
-};
+});

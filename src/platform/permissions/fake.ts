@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { DevicePermission, DevicePermissions, PermissionRationale } from './types';
 
 /**
@@ -26,7 +27,7 @@ export const devicePermissions: DevicePermissions = {
   },
 };
 
-export const permissionsFake = {
+export const permissionsFake = joinFakes({
   set(permission: DevicePermission, state: FakePermissionState) {
     states.set(permission, state);
   },
@@ -37,4 +38,4 @@ export const permissionsFake = {
     checks.length = 0;
     requests.length = 0;
   },
-};
+});

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import { PhotoLibraryAccessRefused } from './accessRefused';
 import type { LibraryPhoto, PhotoLibrary } from './types';
 
@@ -24,7 +25,7 @@ export function libraryPhoto(filename: string): LibraryPhoto {
   return { id: `asset-${filename}`, uri: `file:///library/${filename}`, filename };
 }
 
-export const photoLibraryFake = {
+export const photoLibraryFake = joinFakes({
   /** The photos of all albums, newest first. */
   setPhotos(next: LibraryPhoto[]) {
     photos = [...next];
@@ -42,4 +43,4 @@ export const photoLibraryFake = {
     failure = undefined;
     pages.length = 0;
   },
-};
+});

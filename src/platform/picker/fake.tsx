@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type { PlatformPickerProps } from './types';
 
 /** Every choice as a radio row, so a test turns the picker by pressing the label it wants. */
@@ -25,3 +26,6 @@ export function PlatformPicker({
     </View>
   );
 }
+
+// Keeps nothing between tests.
+export const pickerFake = joinFakes({ reset() {} });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type { PushDeviceType, PushMessage, PushMessageListener, PushNotifications } from './types';
 
 // A device without push until a test gives it a token (or a failing one).
@@ -38,7 +39,7 @@ export const pushNotifications: PushNotifications = {
   },
 };
 
-export const pushFake = {
+export const pushFake = joinFakes({
   /** The device gets push messages, under this token. */
   setToken(value: string) {
     deviceType = platformDeviceType();
@@ -68,4 +69,4 @@ export const pushFake = {
     initialMessageRequests = 0;
     listeners.length = 0;
   },
-};
+});

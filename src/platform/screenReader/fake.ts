@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { ScreenReader } from './types';
 
 let enabled = false;
@@ -10,7 +11,7 @@ export const screenReader: ScreenReader = {
   },
 };
 
-export const screenReaderFake = {
+export const screenReaderFake = joinFakes({
   setEnabled(value: boolean) {
     enabled = value;
   },
@@ -21,4 +22,4 @@ export const screenReaderFake = {
     enabled = false;
     failure = null;
   },
-};
+});

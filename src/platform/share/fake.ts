@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { ShareOutcome, SystemShare } from './types';
 
 const messages: string[] = [];
@@ -11,7 +12,7 @@ export const systemShare: SystemShare = {
   },
 };
 
-export const shareFake = {
+export const shareFake = joinFakes({
   /** Every message the share sheet was opened with, in order. */
   messages: () => [...messages],
   /** How the sheet ends from now on. */
@@ -27,4 +28,4 @@ export const shareFake = {
     outcome = 'shared';
     failure = undefined;
   },
-};
+});

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { KeyValueStorage } from './types';
 
 const values = new Map<string, string>();
@@ -20,7 +21,7 @@ export const storage: KeyValueStorage = {
   },
 };
 
-export const storageFake = {
+export const storageFake = joinFakes({
   seed(entries: Record<string, string>) {
     for (const [key, value] of Object.entries(entries)) values.set(key, value);
   },
@@ -38,4 +39,4 @@ export const storageFake = {
     readFailure = null;
     writeFailure = null;
   },
-};
+});

@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { StoreReview } from './types';
 
 let requests = 0;
@@ -10,7 +11,7 @@ export const storeReview: StoreReview = {
   },
 };
 
-export const storeReviewFake = {
+export const storeReviewFake = joinFakes({
   /** How often the member was asked to rate the app. */
   requests: () => requests,
   /** From now on the system reports failure. */
@@ -21,4 +22,4 @@ export const storeReviewFake = {
     requests = 0;
     succeeds = true;
   },
-};
+});

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type { InlineTimePickerProps, TimeDialogRequest, TimePicker, TimePickerKind } from './types';
 
 let openDialog: TimeDialogRequest | undefined;
@@ -33,7 +34,7 @@ export const timePicker: TimePicker = {
   },
 };
 
-export const timePickerFake = {
+export const timePickerFake = joinFakes({
   /** The dialog's request while it is open. */
   openDialog: () => openDialog,
   openedCount: () => opened.length,
@@ -56,4 +57,4 @@ export const timePickerFake = {
     inline = undefined;
     opened.length = 0;
   },
-};
+});

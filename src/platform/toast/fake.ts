@@ -1,3 +1,4 @@
+import { joinFakes } from '../fakes';
 import type { Toast } from './types';
 
 const shown: string[] = [];
@@ -9,9 +10,9 @@ export const toast: Toast = {
   subscribe: () => () => {},
 };
 
-export const toastFake = {
+export const toastFake = joinFakes({
   shown: () => [...shown],
   reset() {
     shown.length = 0;
   },
-};
+});

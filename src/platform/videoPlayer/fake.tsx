@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type {
   AirPlayButtonProps,
   AppActivity,
@@ -95,7 +96,7 @@ export const appActivity: AppActivity = {
   },
 };
 
-export const videoPlayerFake = {
+export const videoPlayerFake = joinFakes({
   videoView: {
     current: videoViews.latest,
     /** One progress report, as the view sends every 500 ms. */
@@ -152,4 +153,4 @@ export const videoPlayerFake = {
     appState = 'active';
     appStateListeners.clear();
   },
-};
+});

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
+import { joinFakes } from '../fakes';
 import type { WebViewProps } from './types';
 
 const shown = new Map<object, Omit<WebViewProps, 'ref'>>();
@@ -28,7 +29,7 @@ function latest(): Omit<WebViewProps, 'ref'> | undefined {
   return [...shown.values()].pop();
 }
 
-export const webViewFake = {
+export const webViewFake = joinFakes({
   /** The properties of the web view shown last, while it is on the screen. */
   current: latest,
   /** The page of the newest web view changes, as when the member follows a link in it. */
@@ -40,4 +41,4 @@ export const webViewFake = {
     shown.clear();
     goBackCount = 0;
   },
-};
+});

@@ -3,9 +3,6 @@ import { createRoot } from 'react-dom/client';
 
 import { WebView } from './index.web';
 
-// The setup's fake stands in for this very file under the web's module names.
-jest.unmock('./index.web');
-
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 // The Jest build settings: the server at http://stand-in.test, the web site www.vellino.example.
