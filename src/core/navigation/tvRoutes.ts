@@ -14,7 +14,8 @@ export interface TvVideoPlayerParams {
 export type TvRouteParams = {
   BrowseResults: { topTopicid: string };
   BrowseTopicSelect: { showSubtopics?: boolean } | undefined;
-  CalendarDayDetails: { dateInDay: Date };
+  // A time in ms: navigation state holds plain values only.
+  CalendarDayDetails: { dateInDay: number };
   CardGrid: { data: unknown[]; emptyMessage?: string; storeName: string; title: string };
   CodeSignIn: undefined;
   Collection: { objectid: string; name: string };

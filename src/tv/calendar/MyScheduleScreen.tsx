@@ -23,7 +23,7 @@ export function MyScheduleScreen({ navigation }: TvScreenProps<'MySchedule'>) {
         maxDate={window.maxDate}
         onDateSelect={(day) =>
           navigation.navigate('CalendarDayDetails', {
-            dateInDay: new Date(day.getFullYear(), day.getMonth(), day.getDate()),
+            dateInDay: new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime(),
           })
         }
       />

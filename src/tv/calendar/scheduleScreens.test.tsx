@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServiceResult } from '../../../devserver/service/types';
 import { gate } from '../../../test/gate';
 import { renderInAppContext } from '../../../test/renderInAppContext';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { standInServerForEachTest } from '../../../test/standInServer';
-import { testAppContext } from '../../../test/testAppContext';
 import { alertFake } from '../../platform/alert/fake';
-import type { TvScreenProps } from '../../core/navigation/tvRoutes';
 import { ScheduledItemCard } from './ScheduledItemCard';
 import { TvCalendarDayDetailsScreen } from './TvCalendarDayDetailsScreen';
 import { TvScheduleVideoModal } from './TvScheduleVideoModal';
@@ -52,14 +51,10 @@ describe('ScheduledItemCard', () => {
 });
 
 function showDay(day: Date) {
-  const context = testAppContext();
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const props = {
-    navigation,
-    route: { key: 'day', name: 'CalendarDayDetails', params: { dateInDay: day } },
-  } as unknown as TvScreenProps<'CalendarDayDetails'>;
-  renderInAppContext(<TvCalendarDayDetailsScreen {...props} />, context);
-  return { context, navigation };
+  return renderOnStack(
+    { name: 'CalendarDayDetails', component: TvCalendarDayDetailsScreen },
+    { table: 'tv', params: { dateInDay: day.getTime() } },
+  );
 }
 
 /** Presses a button of the alert with this title, as the member would. */
