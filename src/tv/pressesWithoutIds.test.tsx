@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderInAppContext } from '../../test/renderInAppContext';
+import { probeText, renderOnStack } from '../../test/renderOnStack';
 import { standInServerForEachTest } from '../../test/standInServer';
 import type { TvNavigation } from './cards/tvNavigation';
 import { TvPromoCard } from './home/TvPromoCard';
@@ -59,6 +59,10 @@ const cases: [string, Case][] = [
   ],
 ];
 
+// The drawing sits on a stack of the television's routes, so it navigates as a television screen.
+const onTvStack = (draw: (navigation: TvNavigation) => ReactElement) =>
+  renderOnStack((navigation) => draw(navigation as unknown as TvNavigation), { table: 'tv' });
+
 const selected = (label: string) =>
   screen.queryByRole('button', { name: label }) ?? screen.getByText(label);
 
@@ -71,20 +75,18 @@ describe('a television selection of a record without its id', () => {
   it.each(cases)(
     '%s opens nothing and asks the server nothing',
     async (_case, { draw, select }) => {
-      const navigation = { navigate: jest.fn() };
-      renderInAppContext(draw(navigation, undefined));
+      const { navigationRef } = onTvStack((navigation) => draw(navigation, undefined));
       const before = standIn.calls.length;
       fireEvent.press(selected(select));
       await act(async () => {});
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Cards');
       expect(standIn.calls.slice(before).map((call) => call.name)).toEqual([]);
     },
   );
 
-  it.each(cases)('%s with its id opens its route', (_case, { draw, select, id, opened }) => {
-    const navigation = { navigate: jest.fn() };
-    renderInAppContext(draw(navigation, id));
+  it.each(cases)('%s with its id opens its route', async (_case, { draw, select, id, opened }) => {
+    onTvStack((navigation) => draw(navigation, id));
     fireEvent.press(selected(select));
-    expect(navigation.navigate).toHaveBeenCalledWith(...opened(id));
+    expect(await screen.findByText(probeText(...opened(id)))).toBeOnTheScreen();
   });
 });
