@@ -68,6 +68,7 @@ function appError(retry: () => void) {
 }
 
 function AppFrame({ urlScheme }: AppProps) {
+  // Its start-up effect runs first, so the version check is on its way before chunks run.
   const app = useAppState(urlScheme);
   const choice = app.isInitializing ? undefined : chooseNavigator(app.userInfo, isTV());
   useWarmFirstScreen(choice && !app.clientUpdateRequired ? firstScreens[choice] : undefined);

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { judgedFirstScreen } from './areas/firstScreenChunks';
 import { installSharedChunkFirst } from './areas/sharedChunk';
-import { warmChunksOf } from './useWarmFirstScreen';
+import { noteJudgedFirstScreen } from './useWarmFirstScreen';
 import { getRestUrl } from '../core/api/restConfig';
 import { getBuildConfig } from '../platform/buildConfig';
 
@@ -13,8 +13,7 @@ import { getBuildConfig } from '../platform/buildConfig';
 require('expo/src/async-require');
 installSharedChunkFirst(globalThis, document);
 // The first screen's chunks run while the start-up asks the server, not after.
-const firstScreen = judgedFirstScreen(document);
-if (firstScreen) warmChunksOf(firstScreen);
+noteJudgedFirstScreen(judgedFirstScreen(document));
 
 export const appName = 'vellino';
 
