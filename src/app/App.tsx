@@ -7,8 +7,8 @@ import { AppContext } from '../core/AppContext';
 import { AppStatusBar } from './AppStatusBar';
 import { ClientUpdateRequiredScreenComponent } from './ClientUpdateRequiredScreenComponent';
 import { AcceptTOSAndPPNavigator } from './navigation/AcceptTOSAndPPNavigator';
-import { LoggedInNavigator } from './navigation/LoggedInNavigator';
 import { LoggedOutNavigator } from './navigation/LoggedOutNavigator';
+import { signedInRoot } from './navigation/signedInRoot';
 import { isTV, select } from '../core/platformHelper';
 import { FocusScreenView } from '../platform/focus';
 import { ScreenError } from '../ui/ScreenError';
@@ -22,6 +22,7 @@ import { chooseNavigator, type NavigatorChoice } from '../core/userInfo';
 import type { FirstScreen } from './areas/firstScreenChunks';
 import { tvRoot } from './tv/tvRoot';
 
+const LoggedInNavigator = signedInRoot.screen('LoggedInNavigator');
 const TvLoggedInNavigator = tvRoot.screen('TvLoggedInNavigator');
 const TvLoggedOutNavigator = tvRoot.screen('TvLoggedOutNavigator');
 

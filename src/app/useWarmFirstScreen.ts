@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { areas } from './areas';
 import type { FirstScreen } from './areas/firstScreenChunks';
 import { warmFirstScreen } from './areas/warmFirstScreen';
+import { signedInRoot } from './navigation/signedInRoot';
 import { tvRoot, tvScreens } from './tv/tvRoot';
 
 const chunkAreas = {
+  signedInNavigator: signedInRoot,
   home: areas.home,
   video: areas.video,
   community: areas.community,
