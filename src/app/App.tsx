@@ -35,8 +35,10 @@ const navigators: Record<NavigatorChoice, ReactElement> = {
   TvLoggedInNavigator: <TvLoggedInNavigator />,
 };
 
-// The first screen of a navigator whose chunks are got ready as soon as it is chosen.
+// The first screen of a navigator whose chunks are got ready as soon as it is chosen; the
+// Home's also while the member reads the terms that lead to it.
 const firstScreens: Partial<Record<NavigatorChoice, FirstScreen>> = {
+  AcceptTOSAndPPNavigator: 'home',
   LoggedInNavigator: 'home',
   TvLoggedOutNavigator: 'tvWelcome',
   TvLoggedInNavigator: 'tvHome',
