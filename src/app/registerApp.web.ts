@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { judgedFirstScreen } from './areas/firstScreenChunks';
 import { installSharedChunkFirst } from './areas/sharedChunk';
+import { sendVersionCheckEarly } from './startUp';
 import { noteJudgedFirstScreen } from './useWarmFirstScreen';
 import { getRestUrl } from '../core/api/restConfig';
 import { getBuildConfig } from '../platform/buildConfig';
@@ -21,6 +22,8 @@ export const appName = 'vellino';
 export function registerApp(): void {
   getRestUrl(); // stops the app at once when the build has no server address
   AppRegistry.registerComponent(appName, () => App);
+  // On its way while the app draws its first frame, not after.
+  sendVersionCheckEarly();
   AppRegistry.runApplication(appName, {
     rootTag: document.getElementById('root'),
     initialProps: { urlScheme: getBuildConfig().urlScheme },
