@@ -139,7 +139,7 @@ const beforeFirstRequest = (fetched: string[]) =>
   );
 
 test.describe("the first screen's chunks fetched before they are needed", () => {
-  test("a returning member's page fetches the shared chunk, the Home's and its cards' areas before asking the server anything", async ({
+  test("a returning member's page fetches the shared chunk, the signed-in navigator, the Home's and its cards' areas before asking the server anything", async ({
     page,
   }) => {
     await startSignedIn(page);
@@ -148,7 +148,13 @@ test.describe("the first screen's chunks fetched before they are needed", () => 
     await expect(
       page.getByText(`Your ${month()} Activity`).filter({ visible: true }),
     ).toBeVisible();
-    expect(beforeFirstRequest(fetched).sort()).toEqual(['__common', 'community', 'home', 'video']);
+    expect(beforeFirstRequest(fetched).sort()).toEqual([
+      '__common',
+      'community',
+      'home',
+      'signedInNavigator',
+      'video',
+    ]);
   });
 
   test("the sign-in screen fetches the Home's chunks while the member types", async ({ page }) => {
@@ -158,7 +164,7 @@ test.describe("the first screen's chunks fetched before they are needed", () => 
     await expect(page.getByPlaceholder('Your email')).toBeVisible();
     await expect
       .poll(() => fetched.filter((entry) => !entry.startsWith('request ')).sort())
-      .toEqual(['__common', 'community', 'home', 'video']);
+      .toEqual(['__common', 'community', 'home', 'signedInNavigator', 'video']);
     expect(fetched.filter((entry) => entry === 'request get_rn_logged_in_home')).toEqual([]);
   });
 

@@ -2,9 +2,9 @@
 // blank app (the same navigation and web layer, nothing else), prints the gzip size of the first
 // file and of each chunk, then, in interleaved rounds in headless Chromium with a fresh browser
 // context each, times the welcome, sign-in to the Home's content, a returning member's start, the
-// television's first screen and the Home tab's switch beside the blank app; counts the DOM nodes
-// left after player openings; checks each figure and the JavaScript before the welcome against
-// its budget.
+// television's first screen and the Home tab's switch beside the blank app; scrolls a 1,000-card
+// grid beside the blank app's plain list of 1,000 rows; counts the DOM nodes left after player
+// openings; checks each figure and the JavaScript before the welcome against its budget.
 import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -98,6 +98,8 @@ const demoEmail = () => process.env.DEMO_EMAIL || 'demo@vellino.example';
 const demoPassword = () => process.env.DEMO_PASSWORD || 'wellbeing-demo';
 const demoUserid = '64f1a2b3c4d5e6f708090a01';
 const boxBreathing = '64f1a2b3c4d5e6f708092004';
+/** The catalogue's record of recent publications, whose programs the see-all grid lists. */
+const recentid = 'cccccccccccccccccccccccc';
 
 type Browser = import('@playwright/test').Browser;
 
@@ -277,6 +279,128 @@ async function blankPlayerNodes(blankUrl: string, browser: Browser, openings: nu
   return nodes;
 }
 
+const listLength = 1000;
+/** Each list is scrolled past its first 200 items in 3 s, a fixed step each frame. */
+const scrolledItems = 200;
+const scrollMs = 3000;
+
+interface Scrolling {
+  fps: number;
+  /** The share of the time the page's main thread was busy. */
+  busy: number;
+}
+
+/**
+ * Scrolls the page's tallest scrolling element (a list of `listLength` items) by a fixed step each
+ * frame, so that `scrolledItems` pass in `scrollMs`, whatever the items' size and columns; counts
+ * the frames drawn and the main thread's busy time.
+ */
+async function scrolling(page: Page): Promise<Scrolling> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  const { frames, ms } = await page.evaluate(
+    async ({ forMs, share }) => {
+      const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowY),
+      );
+      const list = scrollers.sort(
+        (a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight),
+      )[0];
+      if (!list) throw new Error('no scrolling list on the page');
+      const step = Math.max(1, (list.scrollHeight * share) / ((forMs / 1000) * 60));
+      // Inline callbacks only: the page knows none of the bench's own helpers.
+      let frames = 0;
+      const start = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      let now = start;
+      while (now - start < forMs && list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += step;
+        now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        frames += 1;
+      }
+      return { frames, ms: now - start };
+    },
+    { forMs: scrollMs, share: scrolledItems / listLength },
+  );
+  const busySeconds = (await taskSeconds()) - before;
+  await cdp.detach();
+  return { fps: (frames * 1000) / ms, busy: (busySeconds * 1000) / ms };
+}
+
+/** The program cards the stand-in has, repeated under ids of their own to a list of 1,000. */
+async function thousandCards(page: Page, devUrl: string): Promise<unknown[]> {
+  const reply = await page.request.post(`${devUrl}/v3.0/request`, {
+    data: {
+      name: 'get_array_property_segment_basic_objects',
+      params: {
+        store_name: 'recents',
+        objectid: recentid,
+        property_name: 'published_seriesids',
+        reverse: false,
+        skip: 0,
+        limit: 25,
+        include_google_fit_data: true,
+      },
+    },
+  });
+  const cards = ((await reply.json()) as { result?: Record<string, unknown>[] }).result ?? [];
+  if (cards.length === 0) throw new Error('the stand-in has no program cards');
+  return Array.from({ length: listLength }, (_, index) => ({
+    ...cards[index % cards.length],
+    id: `${index.toString(16).padStart(24, '0')}`,
+  }));
+}
+
+/** The app's see-all grid of 1,000 program cards, scrolled from the top. */
+async function appListScrolling(devUrl: string, browser: Browser): Promise<Scrolling> {
+  const { context, page } = await freshPage(browser, 1);
+  await signInContext(page, devUrl);
+  const cards = await thousandCards(page, devUrl);
+  // The grid asks for its first page; the reply is the whole list, so it asks for no more.
+  await page.route(`${devUrl}/v3.0/request`, async (route) => {
+    const body = route.request().postDataJSON() as { name?: string } | null;
+    if (body?.name !== 'get_array_property_segment_basic_objects') return route.continue();
+    return route.fulfill({ json: { result: cards } });
+  });
+  const params = encodeURIComponent(
+    JSON.stringify({
+      storeName: 'series',
+      dataStoreName: 'recents',
+      dataObjectid: recentid,
+      dataPropertyName: 'published_seriesids',
+      headerTitle: 'All Programs',
+    }),
+  );
+  await page.goto(`${devUrl}/?devRoute=CardGrid&params=${params}`);
+  await page.getByText('All Programs').first().waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('img').length > 4);
+  const result = await scrolling(page);
+  await context.close();
+  return result;
+}
+
+/** The blank app's plain list of 1,000 rows, scrolled from the top. */
+async function blankListScrolling(blankUrl: string, browser: Browser): Promise<Scrolling> {
+  const { context, page } = await freshPage(browser, 1);
+  await page.goto(blankUrl);
+  await page.getByRole('button', { name: 'List', exact: true }).click();
+  await page.getByText('Row 0', { exact: true }).waitFor();
+  const result = await scrolling(page);
+  await context.close();
+  return result;
+}
+
+const scrollingLine = (label: string, { fps, busy }: Scrolling) =>
+  `${label.padEnd(34)} ${fps.toFixed(0).padStart(3)} fps, main thread busy ${(busy * 100).toFixed(0)} %`;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -406,6 +530,13 @@ async function main(): Promise<number> {
       console.log(
         `\nDOM nodes after 1 and ${openings} player openings: ${appNodes.afterOne} → ${appNodes.afterAll}`,
         `(blank app's video: ${blankNodes.afterOne} → ${blankNodes.afterAll})`,
+      );
+      console.log(
+        `\nscrolling lists of ${listLength} items, ${scrolledItems} of them in ${scrollMs / 1000} s:`,
+      );
+      console.log(scrollingLine("the app's card grid", await appListScrolling(devUrl, browser)));
+      console.log(
+        scrollingLine("blank app's plain list", await blankListScrolling(blankUrl, browser)),
       );
       budgets.push({
         label: `DOM nodes after ${openings} player openings`,

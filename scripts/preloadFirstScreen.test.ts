@@ -4,6 +4,7 @@ const dir = '/_expo/static/js/web';
 const chunks = [
   `${dir}/__common-0a1b.js`,
   `${dir}/index-4104.js`,
+  `${dir}/signedInNavigator-5e6f.js`,
   `${dir}/home-2c3d.js`,
   `${dir}/video-4e5f.js`,
   `${dir}/community-6a7b.js`,
@@ -46,7 +47,13 @@ const member = JSON.stringify({ userid: '64f1a2b3c4d5e6f708090a01', serviceLevel
 describe("the page's head starts fetching its first screen's chunks", () => {
   it.each([
     ['nobody stored, phone', null, '', [], undefined],
-    ['a stored member, phone', member, '', ['__common', 'home', 'video', 'community'], 'home'],
+    [
+      'a stored member, phone',
+      member,
+      '',
+      ['__common', 'signedInNavigator', 'home', 'video', 'community'],
+      'home',
+    ],
     ['nobody stored, television', null, '?tv=1', ['__common', 'tvNavigators'], 'tvWelcome'],
     [
       'a stored member, television',

@@ -7,8 +7,8 @@ import { AppContext } from '../core/AppContext';
 import { AppStatusBar } from './AppStatusBar';
 import { ClientUpdateRequiredScreenComponent } from './ClientUpdateRequiredScreenComponent';
 import { AcceptTOSAndPPNavigator } from './navigation/AcceptTOSAndPPNavigator';
-import { LoggedInNavigator } from './navigation/LoggedInNavigator';
 import { LoggedOutNavigator } from './navigation/LoggedOutNavigator';
+import { signedInRoot } from './navigation/signedInRoot';
 import { isTV, select } from '../core/platformHelper';
 import { FocusScreenView } from '../platform/focus';
 import { ScreenError } from '../ui/ScreenError';
@@ -22,6 +22,7 @@ import { chooseNavigator, type NavigatorChoice } from '../core/userInfo';
 import type { FirstScreen } from './areas/firstScreenChunks';
 import { tvRoot } from './tv/tvRoot';
 
+const LoggedInNavigator = signedInRoot.screen('LoggedInNavigator');
 const TvLoggedInNavigator = tvRoot.screen('TvLoggedInNavigator');
 const TvLoggedOutNavigator = tvRoot.screen('TvLoggedOutNavigator');
 
@@ -34,8 +35,10 @@ const navigators: Record<NavigatorChoice, ReactElement> = {
   TvLoggedInNavigator: <TvLoggedInNavigator />,
 };
 
-// The first screen of a navigator whose chunks are got ready as soon as it is chosen.
+// The first screen of a navigator whose chunks are got ready as soon as it is chosen; the
+// Home's also while the member reads the terms that lead to it.
 const firstScreens: Partial<Record<NavigatorChoice, FirstScreen>> = {
+  AcceptTOSAndPPNavigator: 'home',
   LoggedInNavigator: 'home',
   TvLoggedOutNavigator: 'tvWelcome',
   TvLoggedInNavigator: 'tvHome',
@@ -68,6 +71,7 @@ function appError(retry: () => void) {
 }
 
 function AppFrame({ urlScheme }: AppProps) {
+  // Its start-up effect runs first, so the version check is on its way before chunks run.
   const app = useAppState(urlScheme);
   const choice = app.isInitializing ? undefined : chooseNavigator(app.userInfo, isTV());
   useWarmFirstScreen(choice && !app.clientUpdateRequired ? firstScreens[choice] : undefined);

@@ -3,7 +3,8 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { judgedFirstScreen } from './areas/firstScreenChunks';
 import { installSharedChunkFirst } from './areas/sharedChunk';
-import { warmChunksOf } from './useWarmFirstScreen';
+import { sendVersionCheckEarly } from './startUp';
+import { noteJudgedFirstScreen } from './useWarmFirstScreen';
 import { getRestUrl } from '../core/api/restConfig';
 import { getBuildConfig } from '../platform/buildConfig';
 
@@ -13,8 +14,7 @@ import { getBuildConfig } from '../platform/buildConfig';
 require('expo/src/async-require');
 installSharedChunkFirst(globalThis, document);
 // The first screen's chunks run while the start-up asks the server, not after.
-const firstScreen = judgedFirstScreen(document);
-if (firstScreen) warmChunksOf(firstScreen);
+noteJudgedFirstScreen(judgedFirstScreen(document));
 
 export const appName = 'vellino';
 
@@ -22,6 +22,8 @@ export const appName = 'vellino';
 export function registerApp(): void {
   getRestUrl(); // stops the app at once when the build has no server address
   AppRegistry.registerComponent(appName, () => App);
+  // On its way while the app draws its first frame, not after.
+  sendVersionCheckEarly();
   AppRegistry.runApplication(appName, {
     rootTag: document.getElementById('root'),
     initialProps: { urlScheme: getBuildConfig().urlScheme },

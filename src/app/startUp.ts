@@ -18,9 +18,23 @@ export interface StartUpSteps {
   memberRefreshed(record: LoggedInUserRecord | null): void;
 }
 
+let sentEarly: ReturnType<typeof checkVersion> | undefined;
+
+/**
+ * Sends the version check before the app first draws (the web page, whose first draw waits for
+ * its answer); the start-up then takes that answer instead of asking again.
+ */
+export function sendVersionCheckEarly(): void {
+  sentEarly ??= checkVersion();
+  // Its failure is the start-up's to report.
+  sentEarly.catch(() => undefined);
+}
+
 async function checkAppVersion(steps: StartUpSteps): Promise<void> {
+  const sent = sentEarly;
+  sentEarly = undefined;
   try {
-    const reply = await checkVersion();
+    const reply = await (sent ?? checkVersion());
     if (reply?.allowed === false) {
       steps.versionRefused(typeof reply.message === 'string' ? reply.message : '');
     }

@@ -8,12 +8,12 @@ export const firstScreenAttribute = 'data-first-screen';
 export const sharedChunkName = '__common';
 
 /**
- * The chunks each first screen needs besides the shared one, in the order they run: the Home's
- * own, then the areas of the cards it draws; the television's signed-out screens; and with them
- * its signed-in ones.
+ * The chunks each first screen needs besides the shared one, in the order they run: the
+ * signed-in navigator, the Home's own, then the areas of the cards it draws; the television's
+ * signed-out screens; and with them its signed-in ones.
  */
 export const firstScreenChunks = {
-  home: ['home', 'video', 'community'],
+  home: ['signedInNavigator', 'home', 'video', 'community'],
   tvWelcome: ['tvNavigators'],
   tvHome: ['tvNavigators', 'tvScreens'],
 } as const;

@@ -10,3 +10,5 @@ export {
   TopicCard,
   TopicScreen,
 } from '../../home';
+// The see-all grid opens from the Home's sections; with it the list code rides in a chunk too.
+export { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';

@@ -2,6 +2,7 @@ import { warmFirstScreen } from './warmFirstScreen';
 
 const paths = {
   __common: '/_expo/static/js/web/__common-0a1b.js',
+  signedInNavigator: '/_expo/static/js/web/signedInNavigator-8c9d.js',
   home: '/_expo/static/js/web/home-2c3d.js',
   video: '/_expo/static/js/web/video-4e5f.js',
   community: '/_expo/static/js/web/community-6a7b.js',
@@ -48,6 +49,7 @@ function heldAreas() {
       }),
   });
   const areas = {
+    signedInNavigator: area('signedInNavigator'),
     home: area('home'),
     video: area('video'),
     community: area('community'),
@@ -62,23 +64,30 @@ function heldAreas() {
 }
 
 describe("a first screen's chunks got ready ahead", () => {
-  it("fetches the shared chunk, the Home's and its cards' areas at once, and runs them one after the other", async () => {
+  it("fetches the shared chunk, the signed-in navigator, the Home's and its cards' areas at once, and runs them one after the other", async () => {
     const { page, fetchedAhead } = pageNamingChunks();
     const { areas, started, finishNext } = heldAreas();
     const done = warmFirstScreen('home', areas, page);
-    expect(fetchedAhead).toEqual([paths.__common, paths.home, paths.video, paths.community]);
+    expect(fetchedAhead).toEqual([
+      paths.__common,
+      paths.signedInNavigator,
+      paths.home,
+      paths.video,
+      paths.community,
+    ]);
     await settled();
-    expect(started).toEqual(['home']);
+    expect(started).toEqual(['signedInNavigator']);
     await finishNext();
-    expect(started).toEqual(['home', 'video']);
+    expect(started).toEqual(['signedInNavigator', 'home']);
+    await finishNext();
     await finishNext();
     await finishNext();
     await done;
-    expect(started).toEqual(['home', 'video', 'community']);
+    expect(started).toEqual(['signedInNavigator', 'home', 'video', 'community']);
 
     // A second call fetches nothing twice.
     void warmFirstScreen('home', areas, page);
-    expect(fetchedAhead).toHaveLength(4);
+    expect(fetchedAhead).toHaveLength(5);
   });
 
   it.each([
@@ -97,8 +106,8 @@ describe("a first screen's chunks got ready ahead", () => {
     const { areas, started, finishNext } = heldAreas();
     const done = warmFirstScreen('home', areas, undefined);
     await settled();
-    for (let step = 0; step < 3; step++) await finishNext();
+    for (let step = 0; step < 4; step++) await finishNext();
     await done;
-    expect(started).toEqual(['home', 'video', 'community']);
+    expect(started).toEqual(['signedInNavigator', 'home', 'video', 'community']);
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { ignoreUnboundRoute } from './ignoreUnboundRoute';
 import { webHistory } from './webHistory';
-import { acceptTermsRoutes } from './routeTables';
+import { acceptTermsRoutes } from './signedOutRouteTables';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
 import { documentTitle } from './documentTitle';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ignoreUnboundRoute } from './ignoreUnboundRoute';
 import { noteNavigationState } from './openRoutes';
 import { webHistory } from './webHistory';
-import { loggedOutRoutes } from './routeTables';
+import { loggedOutRoutes } from './signedOutRouteTables';
 import { stackScreenOptions } from './stackScreenOptions';
 import { MobileStack, stackScreens } from './stackScreens';
 import { useCompanySignInLinks } from './useCompanySignInLinks';

@@ -64,19 +64,3 @@ export const myProfileRoutes: readonly StackRoute[] = [
   { name: 'EmailPreferences', title: 'Email Preferences' },
   { name: 'ManageAccount', title: 'Manage Account' },
 ];
-
-export const loggedOutRoutes: readonly StackRoute[] = [
-  { name: 'Welcome', title: null },
-  { name: 'SignIn', title: 'Sign In' },
-  { name: 'CreateAccount', title: 'Create Your Account' },
-  { name: 'EnterpriseLogin', title: 'Select Your Company' },
-  { name: 'WebView', title: '' },
-];
-
-export const acceptTermsRoutes: readonly StackRoute[] = [
-  { name: 'DetermineAcceptTermsFlow', title: '' },
-  { name: 'AcceptPrivacyPolicy', title: 'Privacy Policy' },
-  { name: 'AcceptTermsOfService', title: 'Terms of Service' },
-  { name: 'AcceptTOSAndPP', title: '' },
-  { name: 'WebView', title: '' },
-];

@@ -7,7 +7,6 @@ import type {
 } from '../../core/navigation/routes';
 import { SignInScreen } from '../../signin/SignInScreen';
 import { WelcomeScreen } from '../../signin/WelcomeScreen';
-import { CardGridScreen } from '../../ui/cardGrid/CardGridScreen';
 import { areas } from '../areas';
 import { WebViewScreen } from '../WebViewScreen';
 import { WhatsNewFirstScreen } from '../whatsNew/WhatsNewFirstScreen';
@@ -39,7 +38,7 @@ const entries: MobileScreenEntries = {
   AgendaScreen: activity.screen('AgendaScreen'),
   CalendarDayDetailsScreen: activity.screen('CalendarDayDetailsScreen'),
   CalendarScreen: activity.screen('CalendarScreen'),
-  CardGridScreen,
+  CardGridScreen: home.screen('CardGridScreen'),
   CollectionScreen: video.screen('CollectionScreen'),
   DownloadedVideosScreen: video.screen('DownloadedVideosScreen'),
   ConnectDevicesScreen: activity.screen('ConnectDevicesScreen'),

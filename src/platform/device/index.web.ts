@@ -5,6 +5,11 @@ import { browserDevice, browserName } from './browserDevice';
 import { randomId } from './randomId';
 import type { DeviceInfo } from './types';
 
+// The first date formatter of a page costs tens of milliseconds, so the time zone is read when
+// first asked for, not on the way to the first request.
+let timeZone: string | undefined;
+const readTimeZone = () => (timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC');
+
 // The browser tells language and time zone itself; device and system come from its user agent.
 function readDeviceInfo(): DeviceInfo {
   const browser = typeof navigator === 'undefined' ? undefined : navigator;
@@ -23,7 +28,9 @@ function readDeviceInfo(): DeviceInfo {
     // A desktop browser names no model: its platform ("Linux x86_64", "MacIntel") says more.
     model: device.model || (browser?.platform ?? ''),
     locale: browser?.languages?.[0] ?? browser?.language ?? 'en-US',
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
+    get timeZone() {
+      return readTimeZone();
+    },
   };
 }
 

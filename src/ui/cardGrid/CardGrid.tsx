@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
@@ -51,8 +51,7 @@ export function cardWidthFor(gridWidth: number, columns: number): number {
   return Math.max(0, usable / columns);
 }
 
-/** Any list of server records as the cards their store names: a paging grid or one row. */
-export function CardGrid({
+function CardGridView({
   storeName,
   data,
   navigation,
@@ -238,6 +237,15 @@ export function CardGrid({
       />
     </View>
   );
+}
+
+// A screen that draws again with the same rows (a reload that brought what is shown, a busy flag)
+// leaves each row's list alone.
+const SameRowsGrid = memo(CardGridView);
+
+/** Any list of server records as the cards their store names: a paging grid or one row. */
+export function CardGrid(props: CardGridProps) {
+  return <SameRowsGrid {...props} />;
 }
 
 const styles = StyleSheet.create({
