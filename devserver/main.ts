@@ -19,7 +19,9 @@ async function main() {
   // Replies name the stand-in's pictures and pages by this address; PUBLIC_URL overrides it for
   // a phone that reaches the stand-in by another name.
   let origin = env.PUBLIC_URL?.replace(/\/+$/, '') || undefined;
-  const app = await buildHttpServer(createService({ settings }), {
+  // A flag, not a setting: only the end-to-end runner passes it, never the environment.
+  const memberCopies = process.argv.includes('--member-copies');
+  const app = await buildHttpServer(createService({ settings, memberCopies }), {
     webRoot,
     origin: () => origin,
     trustProxy: trustProxyFromEnv(env.TRUST_PROXY),
@@ -34,6 +36,7 @@ async function main() {
   if (!existsSync(join(webRoot, 'index.html'))) {
     console.log(`No web app in ${webRoot}/ (npx expo export --platform web builds it)`);
   }
+  if (memberCopies) console.log('Member copies on (copy_member), for end-to-end tests only');
   console.log(
     `Demo login: DEMO_EMAIL=${settings.demoEmail} DEMO_PASSWORD=${settings.demoPassword}`,
   );

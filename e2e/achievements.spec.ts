@@ -1,25 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { signInContext, storeMemberSummary } from './helpers';
-
-// A seeded member kept for this test: a streak of each kind and a gift card in every case.
+// A seeded member kept for this test: a streak of each kind and a gift card in every case. The
+// claim holds, so each run claims as a copy of its own.
 const rewardsEmail = 'rewards@vellino.example';
-const rewardsUserid = '64f1a2b3c4d5e6f708090a0c';
-const achievementsList = {
+const achievementsOf = (userid: string) => ({
   headerTitle: 'Achievements',
   storeName: 'achievements',
   dataStoreName: 'users',
-  dataObjectid: rewardsUserid,
+  dataObjectid: userid,
   dataPropertyName: 'achievementids',
-};
+});
 
 test('the achievements list shows streaks and every gift card case, and a claim holds', async ({
   page,
+  startAsCopyOf,
 }) => {
-  await signInContext(page.request, rewardsEmail);
-  await storeMemberSummary(page, rewardsUserid);
+  const { userid } = await startAsCopyOf(rewardsEmail);
   await page.goto(
-    `/?devRoute=CardGrid&params=${encodeURIComponent(JSON.stringify(achievementsList))}`,
+    `/?devRoute=CardGrid&params=${encodeURIComponent(JSON.stringify(achievementsOf(userid)))}`,
   );
 
   await expect(page.getByText('You kept up a 5 day streak!')).toBeVisible();

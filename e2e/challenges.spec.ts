@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { named, nextRequest, recordRequests, startSignedIn, tokenPage } from './helpers';
 
 const springSet = '64f1a2b3c4d5e6f70809d001';
@@ -119,7 +119,7 @@ test.describe('incentive programs', () => {
 const mindfulMinutes = '64f1a2b3c4d5e6f70809c002';
 const springStep = '64f1a2b3c4d5e6f70809c001';
 const teamTrek = '64f1a2b3c4d5e6f70809c009';
-const lucia = { email: 'lucia@vellino.example', userid: '64f1a2b3c4d5e6f70809e001' };
+const luciaEmail = 'lucia@vellino.example';
 
 test.describe('the group challenge screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -135,10 +135,14 @@ test.describe('the group challenge screen', () => {
     await expect(page.getByText('TOTAL WELLBEING MINS')).toHaveCount(0);
   });
 
-  test('join, welcome once, pace, leaderboard, invitations, then leave', async ({ page }) => {
+  test('join, welcome once, pace, leaderboard, invitations, then leave', async ({
+    page,
+    startAsCopyOf,
+  }) => {
     // The demo member is in the running Hydration Habit; a colleague with no challenge joins
-    // (and finds no one else by her own name).
-    await startSignedIn(page, lucia);
+    // (and finds no one else by her own name). Her invitations stay after she leaves, so each
+    // run is a copy of her own.
+    const lucia = await startAsCopyOf(luciaEmail);
     await openRoute(page, 'GroupChallenge', { objectid: springStep });
     await page.getByText('Rules', { exact: true }).click();
     await expect(page.getByText('Terms and Conditions')).toBeVisible();
@@ -174,7 +178,7 @@ test.describe('the group challenge screen', () => {
     const search = page.getByPlaceholder('Search');
     await search.fill('Aar');
     await expect(page.getByText('aaron.berg').filter({ visible: true })).toBeVisible();
-    await search.fill('luc');
+    await search.fill(lucia.username);
     await expect(page.getByText('No users found.')).toBeVisible();
     await search.fill('Aar');
     await page

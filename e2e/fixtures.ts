@@ -1,7 +1,7 @@
 import { test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { demoPassword, storeMemberSummary } from './helpers';
+import { demoPassword, startSignedIn, storeMemberSummary } from './helpers';
 
 export { expect } from '@playwright/test';
 
@@ -22,13 +22,30 @@ export interface FreshMemberOptions {
 
 export type StartAsFreshMember = (options?: FreshMemberOptions) => Promise<FreshMember>;
 
+export interface MemberCopy {
+  userid: string;
+  username: string;
+  email: string;
+}
+
+export interface MemberCopyOptions {
+  /** Only make the copy; the test signs in itself (through the sign-in screen). */
+  signIn?: boolean;
+  page?: Page;
+}
+
+export type StartAsCopyOf = (email: string, options?: MemberCopyOptions) => Promise<MemberCopy>;
+
 const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
 
 /**
  * `startAsFreshMember`: registers a new member through the stand-in and starts the page signed
  * in as them, as a returning visit would, for tests that change data the other workers share.
  */
-export const test = base.extend<{ startAsFreshMember: StartAsFreshMember }>({
+export const test = base.extend<{
+  startAsFreshMember: StartAsFreshMember;
+  startAsCopyOf: StartAsCopyOf;
+}>({
   startAsFreshMember: async ({ page }, provide) => {
     await provide(
       async ({
@@ -60,5 +77,21 @@ export const test = base.extend<{ startAsFreshMember: StartAsFreshMember }>({
         return { userid, username: String(username), email, password: demoPassword };
       },
     );
+  },
+
+  /**
+   * `startAsCopyOf`: a copy of a seeded member (fresh id, username and address, the same
+   * password and own records), for a test that uses up what that member can do only once.
+   */
+  startAsCopyOf: async ({ page }, provide) => {
+    await provide(async (email, { signIn = true, page: target = page } = {}) => {
+      const reply = await target.request.post('/v3.0/request', {
+        data: { name: 'copy_member', params: { email, password: demoPassword } },
+      });
+      if (!reply.ok()) throw new Error(`copy_member failed: ${reply.status()}`);
+      const copy = ((await reply.json()) as { result: MemberCopy }).result;
+      if (signIn) await startSignedIn(target, copy);
+      return copy;
+    });
   },
 });

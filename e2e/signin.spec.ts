@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { demoEmail, demoPassword, nextRequest } from './helpers';
 
 const tabLabels = ['Home', 'My Videos', 'Browse', 'Calendar', 'My Profile'];
@@ -108,9 +109,14 @@ test.describe('creating an account', () => {
 });
 
 test.describe('new terms', () => {
-  test('a member who must accept new terms goes through them to the tabs', async ({ page }) => {
+  test('a member who must accept new terms goes through them to the tabs', async ({
+    page,
+    startAsCopyOf,
+  }) => {
+    // Terms are accepted once: each run accepts as a copy of its own.
+    const { email } = await startAsCopyOf('terms@vellino.example', { signIn: false });
     await openSignIn(page);
-    await signIn(page, 'terms@vellino.example', demoPassword);
+    await signIn(page, email, demoPassword);
 
     await expect(page.getByText('Vellino Privacy Policy')).toBeVisible();
     await page.getByRole('button', { name: 'Accept' }).click();

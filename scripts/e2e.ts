@@ -17,6 +17,7 @@ async function main(): Promise<number> {
     port,
     webRoot: outputDir,
     showLog: true,
+    memberCopies: true,
     // The television sign-in checks its code at this pace; the tests should not wait long.
     env: { DEVICE_CODE_INTERVAL_MS: '500' },
   });

@@ -32,12 +32,15 @@ export interface StandInOptions {
   /** Its log goes to this terminal, or nowhere. */
   showLog: boolean;
   env?: Record<string, string>;
+  /** Lets tests copy seeded members (`copy_member`); never for a stand-in people use. */
+  memberCopies?: boolean;
 }
 
 /** Starts the stand-in and resolves once it listens; the caller stops it with kill(). */
 export async function startStandIn(options: StandInOptions): Promise<ChildProcess> {
   const portFile = join(mkdtempSync(join(tmpdir(), 'vellino-stand-in-')), 'port');
-  const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
+  const args = ['devserver/main.ts', ...(options.memberCopies ? ['--member-copies'] : [])];
+  const server = spawn('node_modules/.bin/tsx', args, {
     stdio: options.showLog ? 'inherit' : 'ignore',
     env: {
       ...process.env,

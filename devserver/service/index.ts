@@ -2,6 +2,7 @@ import { defaultFixtures, type Fixtures } from '../fixtures';
 import { readEnvelope } from './envelope';
 import { internalErrorRecord, ServiceFailure, unauthorized } from './errors';
 import { handlers } from './handlers';
+import { memberCopyHandlers } from './memberCopies';
 import { seedStore } from './seed';
 import { defaultSettings } from './settings';
 import type { Store, StoreLimits } from './store';
@@ -30,6 +31,8 @@ export interface CreateServiceOptions {
   limits?: Partial<StoreLimits>;
   /** The clock, in milliseconds; tests pass their own to let sessions and tokens expire. */
   now?: () => number;
+  /** Answers `copy_member`: only a stand-in started for end-to-end tests does. */
+  memberCopies?: boolean;
 }
 
 const errorReply = (httpStatus: number, error: ErrorRecord): ServiceResult => ({
@@ -79,6 +82,7 @@ export function createService(options: CreateServiceOptions = {}): Service {
     actions: options.fixtures?.actions ?? defaultFixtures.actions,
   };
   const store = seedStore(settings, fixtures, options.scryptCost, options.limits, options.now);
+  const answered = options.memberCopies ? { ...handlers, ...memberCopyHandlers } : handlers;
   const logError = options.logError ?? ((message, error) => console.error(message, error));
 
   async function answer(label: string, run: () => unknown): Promise<ServiceResult> {
@@ -98,7 +102,7 @@ export function createService(options: CreateServiceOptions = {}): Service {
     async request(call) {
       const envelope = readEnvelope({ name: call.name, params: call.params });
       if (envelope instanceof ServiceFailure) return errorReply(400, envelope.record);
-      const handler = Object.hasOwn(handlers, envelope.name) ? handlers[envelope.name] : undefined;
+      const handler = Object.hasOwn(answered, envelope.name) ? answered[envelope.name] : undefined;
       if (!handler) {
         return errorReply(400, {
           message: `Unknown request "${envelope.name}".`,

@@ -96,6 +96,8 @@ export interface StoreLimits {
   uploadBytes: number;
   /** Bytes of uploaded images kept of one member; their own oldest go first. */
   uploadBytesPerMember: number;
+  /** Copies of members kept at once (end-to-end tests only); the oldest goes first. */
+  memberCopies: number;
 }
 
 // A month, like the cookie, so a phone keeps its member signed in across restarts of the app.
@@ -106,6 +108,7 @@ export const defaultStoreLimits: StoreLimits = {
   uploadBytes: 128 * 1024 * 1024,
   // As much as one upload may carry, so any upload the front takes fits a member's share.
   uploadBytesPerMember: 40 * 1024 * 1024,
+  memberCopies: 1_000,
 };
 
 interface SessionEntry {
@@ -126,6 +129,8 @@ export class Store {
   readonly deletionRequests = new Map<string, DeletionRequest>();
   readonly versionChecks: VersionCheck[] = [];
   readonly uploads = new Map<string, StoredUpload>();
+  /** The member copies made, oldest first, with the records each was given. */
+  readonly memberCopies: { userid: string; records: [string, string][] }[] = [];
   /** The scrypt cost of new password hashes. */
   passwordCost = defaultScryptCost;
   /** Checked against when no account has the e-mail, so that takes as long as a wrong password. */
@@ -196,6 +201,11 @@ export class Store {
     const account = this.accountOf(userid);
     if (!account) throw new Error(`No account for ${userid}`);
     this.addAccount({ ...account, password });
+  }
+
+  removeAccount(userid: string): void {
+    const account = this.accountOf(userid);
+    if (account) this.accounts.delete(normalizeEmail(account.email));
   }
 
   accountByEmail(email: string): MemberAccount | undefined {
