@@ -8,6 +8,7 @@ import { resetFakes } from '../src/platform/fakes';
 import { viewSpanSender } from '../src/video/spans/ViewSpanSender';
 import { runAfterUnmountTasks } from './afterUnmount';
 import { guardConsole } from './consoleGuard';
+import { refuseNetwork } from './noNetwork';
 
 if (Platform.OS !== 'web') {
   // Node's FormData turns React Native's file parts ({ uri, name, type }) into text.
@@ -40,6 +41,7 @@ afterEach(() => cleanupAsync());
 afterEach(runAfterUnmountTasks);
 
 guardConsole();
+refuseNetwork();
 
 afterEach(() => {
   jest.restoreAllMocks();

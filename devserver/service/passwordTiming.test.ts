@@ -1,4 +1,5 @@
 import { call, testService } from '../testSupport';
+import * as passwords from './passwords';
 import { defaultScryptCost } from './passwords';
 
 // The real cost, so a hash takes as long as it does for the stand-in that `npm start` runs.
@@ -7,36 +8,37 @@ const service = testService({ scryptCost: defaultScryptCost });
 const login = (email: string, password = service.settings.demoPassword) =>
   call(service, 'login', { email, password });
 
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const started = performance.now();
-  await run();
-  return performance.now() - started;
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 describe('signing in', () => {
   it('leaves the server free for other requests while passwords are hashed', async () => {
-    const oneSignIn = await timed(() => login(service.settings.demoEmail));
-    const started = performance.now();
-    const otherRequestWaited = new Promise<number>((resolve) =>
-      setTimeout(() => resolve(performance.now() - started), 0),
+    const order: string[] = [];
+    const signIns = Array.from({ length: 5 }, () =>
+      login(service.settings.demoEmail).then((result) => {
+        order.push('sign-in');
+        return result;
+      }),
     );
-    const signIns = Array.from({ length: 5 }, () => login(service.settings.demoEmail));
-    // Hashing on the server's own thread would hold the other request for all five hashes.
-    expect(await otherRequestWaited).toBeLessThan(Math.max(oneSignIn, 10));
+    const otherRequest = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        order.push('other request');
+        resolve();
+      }, 0),
+    );
+    // Hashing on the server's own thread would hold the other request until every hash is done.
+    await otherRequest;
     for (const result of await Promise.all(signIns)) expect(result.status).toBe(200);
+    expect(order[0]).toBe('other request');
   });
 
-  it('takes as long for an unknown e-mail as for a wrong password', async () => {
-    const known: number[] = [];
-    const unknown: number[] = [];
-    for (let round = 0; round < 3; round++) {
-      known.push(await timed(() => login(service.settings.demoEmail, 'not-the-password')));
-      unknown.push(await timed(() => login('nobody@vellino.example', 'not-the-password')));
-    }
-    expect(median(unknown)).toBeGreaterThan(median(known) / 2);
-    expect(median(unknown)).toBeLessThan(median(known) * 2);
+  it('hashes as much for an unknown e-mail as for a wrong password', async () => {
+    // Timing alone is too noisy on a loaded machine: what makes the two take as long is that
+    // both verify one hash of the same cost.
+    const verify = jest.spyOn(passwords, 'verifyPassword');
+    expect((await login(service.settings.demoEmail, 'not-the-password')).status).toBe(401);
+    expect((await login('nobody@vellino.example', 'not-the-password')).status).toBe(401);
+    expect(verify).toHaveBeenCalledTimes(2);
+    const [known, unknown] = verify.mock.calls.map(([, stored]) => stored);
+    expect(unknown.cost).toBe(known.cost);
+    expect(unknown.hash).toHaveLength(known.hash.length);
+    verify.mockRestore();
   });
 });

@@ -203,6 +203,12 @@ describe('video cards', () => {
 });
 
 describe('SeriesGridCard', () => {
+  // Opening a program reports it, so the press reaches the server.
+  const standIn = standInServerForEachTest();
+  beforeEach(() => {
+    standIn.signIn();
+  });
+
   const program = {
     id: '64f1a2b3c4d5e6f708093007',
     short_title: 'Strength Summit',
