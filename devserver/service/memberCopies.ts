@@ -1,9 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { unauthorized } from './errors';
-import { startLoginAttempt } from './loginThrottle';
 import { requireString } from './params';
-import { verifyPassword } from './passwords';
+import { checkedAccount } from './signInCheck';
 import { newObjectId, type Store, type StoreRecord } from './store';
 import type { Handler } from './types';
 
@@ -102,13 +100,7 @@ export function copyMember(store: Store, sourceid: string) {
 const copyMemberHandler: Handler = async ({ params, store }) => {
   const email = requireString(params, 'email');
   const password = requireString(params, 'password');
-  const attempt = startLoginAttempt(store, email);
-  const account = store.accountByEmail(email);
-  const stored = account?.password ?? store.absentAccountPassword;
-  const matches = stored ? await verifyPassword(password, stored) : false;
-  if (attempt.waitMs > 0) await new Promise((resolve) => setTimeout(resolve, attempt.waitMs));
-  if (!account || !matches) throw unauthorized('Incorrect email address or password.');
-  attempt.succeeded();
+  const account = await checkedAccount(store, email, password);
   return copyMember(store, account.userid);
 };
 

@@ -1,8 +1,6 @@
 import { appendBounded } from '../boundedLog';
-import { unauthorized } from '../errors';
 import { requireOneOf, requireShortText, requireString } from '../params';
-import { startLoginAttempt } from '../loginThrottle';
-import { verifyPassword } from '../passwords';
+import { checkedAccount } from '../signInCheck';
 import type { Handler } from '../types';
 
 const platforms = ['ios', 'android', 'firetv'] as const;
@@ -44,14 +42,7 @@ const getLoggedInUser: Handler = ({ session, store }) => {
 const login: Handler = async ({ params, session, store }) => {
   const email = requireString(params, 'email');
   const password = requireString(params, 'password');
-  const attempt = startLoginAttempt(store, email);
-  const account = store.accountByEmail(email);
-  // An unknown e-mail costs one hash too, so the answer's timing tells nobody who has an account.
-  const stored = account?.password ?? store.absentAccountPassword;
-  const matches = stored ? await verifyPassword(password, stored) : false;
-  if (attempt.waitMs > 0) await new Promise((resolve) => setTimeout(resolve, attempt.waitMs));
-  if (!account || !matches) throw unauthorized('Incorrect email address or password.');
-  attempt.succeeded();
+  const account = await checkedAccount(store, email, password);
   session.signIn(account.userid);
 };
 
