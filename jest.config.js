@@ -18,6 +18,10 @@ module.exports = {
   // waits (each with its own limit, set in test/setup.ts), never on the sum of waits that all
   // came true on a loaded machine (CI may have 8 cores and other jobs beside this one).
   testTimeout: 120_000,
+  // A worker's heap grows with every file it runs (each loads the whole app anew); past this a
+  // worker is replaced. Grown workers filled the memory of a machine running two suites and
+  // took longer than Jest allows to exit at the end.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...shared,
