@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -93,16 +93,23 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
     }, [mounted]),
   );
 
+  // Stable presses and blocks, so a busy flag redraws the scroll view and not every card.
   const ownid = getLoggedInUserid();
-  const openSeeAll = (section: Parameters<typeof seeAllParams>[0]) =>
-    navigation.navigate('CardGrid', seeAllParams(section, ownid));
-  const onDateSelect = (date: Date) => {
-    const day = dayjs(date).startOf('day');
-    navigation.navigate('CalendarDayDetails', {
-      date: day.format(),
-      headerTitle: day.format('ll'),
-    });
-  };
+  const openSeeAll = useCallback(
+    (section: Parameters<typeof seeAllParams>[0]) =>
+      navigation.navigate('CardGrid', seeAllParams(section, ownid)),
+    [navigation, ownid],
+  );
+  const onDateSelect = useCallback(
+    (date: Date) => {
+      const day = dayjs(date).startOf('day');
+      navigation.navigate('CalendarDayDetails', {
+        date: day.format(),
+        headerTitle: day.format('ll'),
+      });
+    },
+    [navigation],
+  );
 
   const drawSection = (key: HomeSectionKey): ReactNode => (
     <HomeSectionContent
@@ -115,24 +122,37 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
     />
   );
 
-  const calendar = (
-    <View style={wideWindow ? styles.half : undefined}>
-      <SectionHeaderRow
-        text={`Your ${created.monthName} Activity`}
-        decoration="help"
-        onPress={() => setIsCalendarAboutOpen(true)}
-      />
-      <MonthCalendar
-        gridMultiplier={wideWindow ? 2 : 1}
-        minDate={created.minDate}
-        maxDate={created.maxDate}
-        navigation={cardNavigation}
-        onDateSelect={onDateSelect}
-        showControls={false}
-        showLegends={false}
-        showStreakCounts
-      />
-    </View>
+  const calendar = useMemo(
+    () => (
+      <View style={wideWindow ? styles.half : undefined}>
+        <SectionHeaderRow
+          text={`Your ${created.monthName} Activity`}
+          decoration="help"
+          onPress={() => setIsCalendarAboutOpen(true)}
+        />
+        <MonthCalendar
+          gridMultiplier={wideWindow ? 2 : 1}
+          minDate={created.minDate}
+          maxDate={created.maxDate}
+          navigation={cardNavigation}
+          onDateSelect={onDateSelect}
+          showControls={false}
+          showLegends={false}
+          showStreakCounts
+        />
+      </View>
+    ),
+    [cardNavigation, created, onDateSelect],
+  );
+
+  const wodInfo = home.wod_info;
+  const workoutBlock = useMemo(
+    () => (
+      <View style={wideWindow ? styles.half : undefined}>
+        <DailyWorkoutCard navigation={cardNavigation} wodInfo={objectField(wodInfo) ?? {}} />
+      </View>
+    ),
+    [cardNavigation, wodInfo],
   );
 
   const withDivider = (section: HomeSection, content: ReactNode) =>
@@ -145,15 +165,10 @@ export function HomeScreen({ navigation }: MobileScreenProps<'Home'>) {
   const renderSections = () => {
     const sections = homeSections(home, feed);
     const workout = sections.find((section) => section.key === 'dailyWorkout');
-    const wod = objectField(home.wod_info) ?? {};
     return sections.map((section) => {
       if (section.key === 'dailyWorkout') return null;
       if (section.key !== 'calendar') return withDivider(section, drawSection(section.key));
-      const workoutCard = workout ? (
-        <View style={wideWindow ? styles.half : undefined}>
-          <DailyWorkoutCard navigation={cardNavigation} wodInfo={wod} />
-        </View>
-      ) : null;
+      const workoutCard = workout ? workoutBlock : null;
       if (wideWindow) {
         return withDivider(
           section,

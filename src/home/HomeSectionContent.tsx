@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ChallengeInfoCard } from '../challenges';
@@ -27,8 +28,11 @@ interface HomeSectionContentProps {
   openSeeAll: (section: Parameters<typeof seeAllParams>[0]) => void;
 }
 
-/** One home section's header and content; the calendar block is drawn by the screen. */
-export function HomeSectionContent({
+/**
+ * One home section's header and content; the calendar block is drawn by the screen. Drawn again
+ * only when what it shows changes, not on each of the screen's busy flags.
+ */
+export const HomeSectionContent = memo(function HomeSectionContent({
   sectionKey,
   home,
   feed,
@@ -154,7 +158,7 @@ export function HomeSectionContent({
     default:
       return null;
   }
-}
+});
 
 const styles = StyleSheet.create({
   singleChallenge: { marginBottom: 24 },
