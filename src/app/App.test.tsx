@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -188,6 +188,95 @@ describe('start-up', () => {
     await act(async () => answerRefresh());
     expect(screen.getByText('signed out')).toBeOnTheScreen();
     expect(storedUserInfo()).toMatchObject({ userid: null });
+  });
+});
+
+describe("the Home's data, asked for as the navigator is chosen", () => {
+  const homeAsks = () => standIn.requests('get_rn_logged_in_home');
+  const feedAsks = () =>
+    (standIn.requests('get_object_details') as { include?: string[] }[]).filter((params) =>
+      params.include?.includes('recent_activity_feed'),
+    );
+
+  it('goes out once for a stored member, after the version check, and not again on the refresh', async () => {
+    standIn.signIn();
+    storageFake.seed({ userInfo: storedSummary(demoUserid) });
+    renderApp();
+    expect(await screen.findByText('signed in')).toBeOnTheScreen();
+    expect(await screen.findByText('Maya Lindqvist')).toBeOnTheScreen();
+    expect(standIn.calls[0].name).toBe('check_version');
+    expect(homeAsks()).toEqual([
+      { include_google_fit_data: true, include_multiple_challenges: true },
+    ]);
+    expect(feedAsks()).toEqual([
+      {
+        objectid: demoUserid,
+        include: ['recent_activity_feed'],
+        include_google_fit_data: true,
+        store_name: 'users',
+      },
+    ]);
+  });
+
+  it('goes out when a sign-in chooses the signed-in navigator', async () => {
+    renderApp();
+    await screen.findByText('signed out');
+    expect(homeAsks()).toHaveLength(0);
+    standIn.signIn();
+    await act(() =>
+      mockProbe.context!.loggedInUserChanged({
+        userid: demoUserid,
+        service_level_name: 'PREMIUM',
+        agreed_to_tos_pp: true,
+        require_agreed_to_tos_pp: false,
+      }),
+    );
+    expect(await screen.findByText('signed in')).toBeOnTheScreen();
+    await waitFor(() => expect(homeAsks()).toHaveLength(1));
+    expect(feedAsks()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'new terms to accept',
+      () => {
+        standIn.networkError('get_logged_in_user');
+        storageFake.seed({
+          userInfo: storedSummary(termsUserid, {
+            agreedToTOSAndPP: null,
+            requireAgreedToTOSAndPP: true,
+          }),
+        });
+      },
+      'terms',
+    ],
+    [
+      'a television',
+      () => {
+        tvFake.setTV(true);
+        storageFake.seed({ userInfo: storedSummary(demoUserid) });
+      },
+      'tv signed in',
+    ],
+    [
+      'a refused version',
+      () => {
+        standIn.override('check_version', () => ({
+          status: 200,
+          body: { result: { allowed: false, message: 'Please update Vellino.' } },
+        }));
+        storageFake.seed({ userInfo: storedSummary(demoUserid) });
+      },
+      'Please update Vellino.',
+    ],
+  ])('does not go out with %s', async (_case, arrange, shown) => {
+    standIn.signIn();
+    arrange();
+    renderApp();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await act(async () => {});
+    expect(homeAsks()).toHaveLength(0);
+    expect(feedAsks()).toHaveLength(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AlertAction, HeldAlert } from '../core/alerts';
 import type { AppContextValue, LoggedInUser } from '../core/AppContext';
 import type { LoggedInUserRecord } from '../core/records';
+import { sendFirstScreenDataFor } from './sendFirstScreenData';
 import { runStartUp } from './startUp';
 import {
   signedOutUserInfo,
@@ -50,9 +51,14 @@ export function useAppState(urlScheme: string): AppState {
   // Counts member changes, so a late start-up refresh cannot undo a newer sign-in or sign-out.
   const memberChanges = useRef(0);
 
+  // Whose Home's data went out ahead of the Home; none while an update is required.
+  const homeDataSentFor = useRef<string | null>(null);
+  const versionRefused = useRef(false);
+
   const applyUserInfo = useCallback((next: UserInfo) => {
     userInfoRef.current = next;
     setUserInfo(next);
+    if (!versionRefused.current) sendFirstScreenDataFor(next, homeDataSentFor);
   }, []);
 
   const storeMember = useCallback(
@@ -89,7 +95,10 @@ export function useAppState(urlScheme: string): AppState {
   useEffect(() => {
     let refreshBase = 0;
     runStartUp({
-      versionRefused: (message) => setClientUpdateMessage(message),
+      versionRefused: (message) => {
+        versionRefused.current = true;
+        setClientUpdateMessage(message);
+      },
       storageRead: (stored) => {
         refreshBase = memberChanges.current;
         applyUserInfo(stored);

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { platformAlert } from '../platform/alert';
-import { getRnLoggedInHome, getUserDetails } from '../core/api/serverApi';
+import { getUserDetails } from '../core/api/serverApi';
+import { homeFeed, homeRecord } from '../core/api/sentAhead';
 import { isServiceError } from '../core/api/ServiceError';
 import type { AppContextValue } from '../core/AppContext';
 import { useKeptState } from '../core/hooks/useKeptState';
@@ -22,7 +23,8 @@ type HomeContext = Pick<AppContextValue, 'getLoggedInUserid' | 'loggedInUserChan
 
 /**
  * The home record and the recent-activity feed, loaded side by side on mount, on every focus and
- * on a pull, and the unread count polled every 15 s while the screen is focused.
+ * on a pull, and the unread count polled every 15 s while the screen is focused. The first load
+ * takes the replies the app asked for ahead, where it did.
  */
 export function useHomeData(context: HomeContext) {
   // A reload that brings what is shown keeps its objects, so no card or picture is drawn anew.
@@ -41,7 +43,7 @@ export function useHomeData(context: HomeContext) {
     const userid = contextRef.current.getLoggedInUserid();
     setIsLoadingFeed(true);
     try {
-      const reply = await getUserDetails<FeedReply>(userid ?? '', ['recent_activity_feed']);
+      const reply = await homeFeed<FeedReply>(userid ?? '');
       if (!mountedRef.current) return;
       setFeed(listField(reply?.recent_activity_feed?.sorted_recent_event_posts));
       setHasRecentActivityFeed(true);
@@ -55,7 +57,7 @@ export function useHomeData(context: HomeContext) {
   const loadData = useCallback(async () => {
     setIsBusy(true);
     try {
-      const reply = (await getRnLoggedInHome<LoggedInHomeRecord>()) ?? {};
+      const reply = (await homeRecord<LoggedInHomeRecord>()) ?? {};
       if (!mountedRef.current) return;
       if (typeof reply.unread_messages_count === 'number') {
         setUnreadMessagesCount(reply.unread_messages_count);
