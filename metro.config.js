@@ -30,4 +30,12 @@ config.cacheStores = [
   }),
 ];
 
+// A module runs when its export is first used rather than when its importer loads: a first
+// screen runs the code it draws, not every module its imports reach.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
