@@ -19,9 +19,9 @@ module.exports = {
   // came true on a loaded machine (CI may have 8 cores and other jobs beside this one).
   testTimeout: 120_000,
   // A worker's heap grows with every file it runs (each loads the whole app anew); past this a
-  // worker is replaced. Grown workers filled the memory of a machine running two suites and
-  // took longer than Jest allows to exit at the end.
-  workerIdleMemoryLimit: '512MB',
+  // worker is replaced. Grown workers filled the memory of a machine running two suites, and a
+  // process that large took longer to end than Jest waits for a worker at the suite's end.
+  workerIdleMemoryLimit: '256MB',
   projects: [
     {
       ...shared,
