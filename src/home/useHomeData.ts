@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { platformAlert } from '../platform/alert';
 import { getUserDetails } from '../core/api/serverApi';
 import { homeFeed, homeRecord } from '../core/api/sentAhead';
+import { afterNextPaint } from '../core/utils/afterNextPaint';
 import { isServiceError } from '../core/api/ServiceError';
 import type { AppContextValue } from '../core/AppContext';
 import { useKeptState } from '../core/hooks/useKeptState';
@@ -104,9 +105,13 @@ export function useHomeData(context: HomeContext) {
 
   useFocusEffect(
     useCallback(() => {
-      loadHomeScreenData();
+      // The Home shows what it holds at once; the reload runs once that has been drawn.
+      const cancelReload = afterNextPaint(loadHomeScreenData);
       const timer = setInterval(() => void updateUnreadMessages(), unreadPollMs);
-      return () => clearInterval(timer);
+      return () => {
+        cancelReload();
+        clearInterval(timer);
+      };
     }, [loadHomeScreenData, updateUnreadMessages]),
   );
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
+import { afterNextPaint } from '../../core/utils/afterNextPaint';
 import { trackAction } from '../../core/api/serverApi';
 import { dayjs } from '../../core/dates';
 import { Colors, FontSizes } from '../../core/tables';
@@ -87,7 +88,16 @@ export function MonthCalendar({
 
   useEffect(() => {
     void loadData();
-    return navigation?.addListener('focus', () => void loadData());
+    let cancelReload = () => {};
+    // The month shows what it holds at once; the reload runs once that has been drawn.
+    const unsubscribe = navigation?.addListener('focus', () => {
+      cancelReload();
+      cancelReload = afterNextPaint(() => void loadData());
+    });
+    return () => {
+      cancelReload();
+      unsubscribe?.();
+    };
   }, [navigation, loadData]);
 
   const selectDate = (date: Date) => {
