@@ -52,6 +52,18 @@ describe('useHomeData', () => {
     expect(feedAsks()).toHaveLength(3);
   });
 
+  it('asks anew on its first load when the replies asked for ahead are over 10 s old', async () => {
+    sendHomeDataAhead(demoid);
+    await waitFor(() => expect(standIn.requests('get_rn_logged_in_home')).toHaveLength(1));
+    const sentAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + 10_001);
+
+    renderOnStack(() => <Probe />);
+    // Both the mount's load and the first focus asked.
+    await waitFor(() => expect(standIn.requests('get_rn_logged_in_home')).toHaveLength(3));
+    await waitFor(() => expect(feedAsks()).toHaveLength(3));
+  });
+
   it('reports a home record asked for ahead that failed as its own failed load', async () => {
     standIn.fail('get_rn_logged_in_home', { message: 'down', name: 'Internal' }, 500);
     sendHomeDataAhead(demoid);

@@ -4,20 +4,24 @@ import { getRnLoggedInHome, getUserDetails } from './serverApi';
  * Replies asked for as soon as the app knows its first screen, before that screen's code has
  * arrived and drawn: the screen's first load takes its reply, once, instead of asking then.
  */
-const waiting = new Map<string, Promise<unknown>>();
+const waiting = new Map<string, { sent: Promise<unknown>; at: number }>();
+
+// A reply no screen took this soon is old news (the screen opened later, from a link elsewhere).
+const freshForMs = 10_000;
 
 function sendAhead(key: string, send: () => Promise<unknown>): void {
   if (waiting.has(key)) return;
   const sent = send();
   // A failure is the taker's to report.
   sent.catch(() => undefined);
-  waiting.set(key, sent);
+  waiting.set(key, { sent, at: Date.now() });
 }
 
 function takeSentAhead<T>(key: string): Promise<T> | undefined {
-  const sent = waiting.get(key);
+  const entry = waiting.get(key);
   waiting.delete(key);
-  return sent as Promise<T> | undefined;
+  if (!entry || Date.now() - entry.at > freshForMs) return undefined;
+  return entry.sent as Promise<T>;
 }
 
 /** Forgets what no screen took (the first screen changed before it drew). */
