@@ -328,7 +328,9 @@ const screens: Screen[] = [
   }),
   tv('time picker', tvRoute('Video', { objectid: deskReset }), 'Select a time:', {
     as: 'fresh',
-    steps: steps(videoAction('Schedule'), moveTo('ArrowRight', /^\d+$/, 1), select(/^\d+$/)),
+    // Today's cell takes the focus once the month has loaded (a key pressed before that moved
+    // from today, or could not: on a Saturday today is the grid's last column).
+    steps: steps(videoAction('Schedule'), select(/^\d+$/)),
   }),
   tv('"Really quit?" dialog', tvRoute('Video', { objectid: deskReset }), 'Keep Editing', {
     as: 'fresh',
