@@ -148,6 +148,19 @@ describe('CardGrid cards', () => {
     ).toEqual(drawn);
   });
 
+  // The test window is 750 wide.
+  it.each([
+    // (600 - 3 × 16) / 2 = 276 wide and 16 apart: three fill the row.
+    ["the store's cards", undefined, 4],
+    // 200 wide and 8 apart: four fill the row.
+    ['cards of their own width', { extraStyles: { width: 200, marginRight: 8 } }, 5],
+  ])('a row draws first %s that fill its width, and one more', async (_case, cardProps, drawn) => {
+    const topics = Array.from({ length: 12 }, (_, index) => ({ name: `Topic${index + 1}` }));
+    showGrid({ storeName: 'topics', data: topics, horizontal: true, cardProps });
+    await screen.findByText(/^Topic1 /);
+    expect(screen.getAllByText(/^Topic\d+ /)).toHaveLength(drawn);
+  });
+
   it('are not drawn again when the owner redraws with the same records and equal card props', async () => {
     const topics = [{ name: 'Yoga' }, { name: 'Mind' }];
     function Owner({ navigation }: { navigation: AppNavigation }) {

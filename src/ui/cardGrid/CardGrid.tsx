@@ -45,6 +45,25 @@ const cardSpace = 16;
 
 function doNothing() {}
 
+/**
+ * How many cards a row draws first: those that fill its width and one more. The list draws the
+ * rest once the row is laid out, so cards out of sight do not hold up the screen's first frame.
+ */
+function rowCardsInView(rowWidth: number, cardWidth: number): number {
+  return cardWidth > 0 ? Math.ceil(rowWidth / cardWidth) + 1 : 1;
+}
+
+/** A row card's width with its margin: the owner's style in place of the grid's, if it has one. */
+function rowCardWidth(cardProps: Record<string, unknown> | undefined, gridCardWidth: number) {
+  const own = cardProps?.extraStyles;
+  if (own && typeof own === 'object') {
+    const { width, marginRight } = own as { width?: unknown; marginRight?: unknown };
+    if (typeof width === 'number')
+      return width + (typeof marginRight === 'number' ? marginRight : 0);
+  }
+  return gridCardWidth + cardSpace;
+}
+
 /** The width of each card of a grid `gridWidth` wide with this many columns. */
 export function cardWidthFor(gridWidth: number, columns: number): number {
   const usable = Math.min(gridWidth, maxGridWidth) - (columns + 1) * cardSpace;
@@ -225,6 +244,12 @@ function CardGridView({
         renderItem={renderItem}
         keyExtractor={keyOf}
         horizontal={horizontal}
+        initialNumToRender={
+          horizontal ? rowCardsInView(gridWidth, rowCardWidth(sameCardProps, cardWidth)) : undefined
+        }
+        // A row keeps the cards up to one row's width either side of those in sight, not ten
+        // widths: fewer elements for the page to restyle and repaint when a screen comes back.
+        windowSize={horizontal ? 3 : undefined}
         numColumns={horizontal ? undefined : columns}
         contentContainerStyle={isCentred ? styles.centred : undefined}
         refreshing={horizontal ? undefined : copied.isBusy || waitsForMember}
